@@ -1,0 +1,8 @@
+export function App() {
+  return (
+    <main className="app-minimal">
+      <h1>TIVRA Bible</h1>
+      <p>Lire, écouter et méditer la Parole de Dieu</p>
+    </main>
+  );
+}

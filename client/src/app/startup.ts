@@ -1,0 +1,263 @@
+// Application start-up: public configuration of the authentication service,
+// the one auth client, and the guards for failed module and picture loads.
+import { apiFetch } from '../api/client';
+import { AUTH_PROVIDER_DOMAIN } from '../lib/env';
+import { isNativeShell } from '../lib/native';
+import { stripAddressSecrets } from '../lib/redact';
+import { localArea, sessionArea } from '../lib/storage';
+import { initSupabase } from '../lib/supabase';
+import { trackEvent } from '../lib/track';
+
+export interface PublicConfig {
+  supabaseUrl: string;
+  supabaseAnonKey: string;
+}
+
+export type ConfigSource = 'serveur' | 'copie';
+
+export interface FetchedConfig {
+  config: PublicConfig | null;
+  source: ConfigSource | null;
+}
+
+export const CONFIG_KEY = 'tivra-config-publique';
+const RELOAD_KEY = 'tivra_recharge_import';
+
+type Fetcher = () => Promise<unknown>;
+type KeyValueStore = Pick<Storage, 'getItem' | 'setItem'>;
+
+export function isValidPublicConfig(
+  value: unknown,
+  providerDomain = AUTH_PROVIDER_DOMAIN,
+): value is PublicConfig {
+  if (!value || typeof value !== 'object') return false;
+  const { supabaseUrl, supabaseAnonKey } = value as Record<string, unknown>;
+  if (typeof supabaseUrl !== 'string' || typeof supabaseAnonKey !== 'string') return false;
+  if (supabaseAnonKey.length < 20) return false;
+  let url: URL;
+  try {
+    url = new URL(supabaseUrl);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:') return false;
+  return url.hostname.toLowerCase().endsWith('.' + providerDomain.toLowerCase());
+}
+
+export function loadSavedConfig(storage: KeyValueStore | null | undefined): PublicConfig | null {
+  if (!storage) return null;
+  try {
+    const raw = storage.getItem(CONFIG_KEY);
+    if (!raw) return null;
+    const parsed: unknown = JSON.parse(raw);
+    return isValidPublicConfig(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+export function saveConfig(config: PublicConfig, storage: KeyValueStore | null | undefined): void {
+  if (!storage) return;
+  try {
+    storage.setItem(
+      CONFIG_KEY,
+      JSON.stringify({ supabaseUrl: config.supabaseUrl, supabaseAnonKey: config.supabaseAnonKey }),
+    );
+  } catch {
+    /* ignored */
+  }
+}
+
+const TIMED_OUT = Symbol('timeout');
+
+export async function fetchPublicConfig(
+  fetcher: Fetcher,
+  storage: KeyValueStore | null | undefined = localArea(),
+  timeoutMs = 6_000,
+): Promise<FetchedConfig> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), timeoutMs);
+  });
+  let winner: unknown;
+  try {
+    winner = await Promise.race([fetcher(), timeout]);
+  } catch {
+    winner = TIMED_OUT;
+  } finally {
+    clearTimeout(timer);
+  }
+  if (winner !== TIMED_OUT && isValidPublicConfig(winner)) {
+    const config = { supabaseUrl: winner.supabaseUrl, supabaseAnonKey: winner.supabaseAnonKey };
+    saveConfig(config, storage);
+    return { config, source: 'serveur' };
+  }
+  const saved = loadSavedConfig(storage);
+  if (saved) return { config: saved, source: 'copie' };
+  return { config: null, source: null };
+}
+
+export interface RetryOptions {
+  cible?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | null;
+  programmer?: (run: () => void, delayMs: number) => unknown;
+  intervalleMs?: number;
+  essaisMax?: number;
+  stockage?: KeyValueStore | null;
+}
+
+/** Background attempts for a run that started without any configuration. */
+export function retryConfigWhenOnline(
+  fetcher: Fetcher,
+  onSuccess: (config: PublicConfig) => void,
+  options: RetryOptions = {},
+): void {
+  const cible = 'cible' in options ? options.cible : typeof window !== 'undefined' ? window : null;
+  const programmer = options.programmer ?? ((run, ms) => setTimeout(run, ms));
+  const intervalleMs = options.intervalleMs ?? 20_000;
+  const essaisMax = options.essaisMax ?? 30;
+  const stockage = 'stockage' in options ? options.stockage : localArea();
+  if (!cible) return;
+
+  let count = 0;
+  let done = false;
+
+  const onOnline = () => void attempt();
+
+  async function attempt(): Promise<void> {
+    if (done) return;
+    count += 1;
+    let reply: unknown;
+    try {
+      reply = await fetcher();
+    } catch {
+      reply = null;
+    }
+    if (isValidPublicConfig(reply) && !done) {
+      done = true;
+      cible?.removeEventListener('online', onOnline);
+      const config = { supabaseUrl: reply.supabaseUrl, supabaseAnonKey: reply.supabaseAnonKey };
+      saveConfig(config, stockage);
+      onSuccess(config);
+      return;
+    }
+    if (!done && count < essaisMax) programmer(() => void attempt(), intervalleMs);
+  }
+
+  cible.addEventListener('online', onOnline);
+  programmer(() => void attempt(), intervalleMs);
+}
+
+/** One reload per minute after a failed module or page load. */
+export function mayReloadAfterLoadFailure(now = Date.now()): boolean {
+  const s = sessionArea();
+  if (!s) return false;
+  try {
+    const last = parseInt(s.getItem(RELOAD_KEY) ?? '', 10) || 0;
+    if (now - last < 60_000) return false;
+    s.setItem(RELOAD_KEY, String(now));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function handleChunkLoadFailure(message: string): void {
+  trackEvent('client_error', 'module : ' + stripAddressSecrets(message));
+  if (mayReloadAfterLoadFailure()) {
+    try {
+      window.location.reload();
+    } catch {
+      /* ignored */
+    }
+  }
+}
+
+const MODULE_FAILURE_PATTERNS = [
+  'failed to fetch dynamically imported module',
+  'importing a module script failed',
+  'error loading dynamically imported module',
+  'unable to preload css',
+];
+
+function messageOf(reason: unknown): string {
+  if (reason && typeof reason === 'object' && 'message' in reason) {
+    const m = (reason as { message?: unknown }).message;
+    if (typeof m === 'string' && m) return m;
+  }
+  return String(reason);
+}
+
+export function watchModuleLoadErrors(): void {
+  window.addEventListener('vite:preloadError', (event) => {
+    event.preventDefault();
+    const payload = (event as Event & { payload?: unknown }).payload;
+    const m =
+      payload && typeof payload === 'object' && 'message' in payload
+        ? String((payload as { message?: unknown }).message || '')
+        : '';
+    handleChunkLoadFailure(m || 'préchargement impossible');
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    const m = messageOf(event.reason);
+    const lower = m.toLowerCase();
+    if (MODULE_FAILURE_PATTERNS.some((p) => lower.includes(p))) handleChunkLoadFailure(m);
+  });
+}
+
+export function markBrokenImages(): void {
+  document.addEventListener(
+    'error',
+    (event) => {
+      const t = event.target;
+      if (t instanceof HTMLImageElement) t.setAttribute('data-absente', '');
+    },
+    true,
+  );
+}
+
+export function registerServiceWorkerOnLoad(): void {
+  if (isNativeShell()) return;
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  window.addEventListener('load', () => {
+    navigator.serviceWorker
+      .register('/app/sw.js', { scope: '/app/' })
+      .then((reg) => console.log('[SW] Enregistré :', reg.scope))
+      .catch((err: unknown) => console.warn('[SW] Échec :', err));
+  });
+}
+
+/** GET /config, read as JSON whatever the status. */
+export async function configFetcher(): Promise<unknown> {
+  const reply = await apiFetch('/config');
+  return reply.json();
+}
+
+export interface StartHooks {
+  /** Native sign-in return listener, started before the configuration fetch. */
+  listenAuthCallbackLink: () => void;
+  /** Runs the authentication store's initialisation again after a late configuration. */
+  reinitAuth: () => Promise<void>;
+  /** Renders the root; called once the first configuration race is over. */
+  render: () => void;
+}
+
+export async function startApp(hooks: StartHooks): Promise<void> {
+  try {
+    hooks.listenAuthCallbackLink();
+  } catch {
+    /* the return listener is optional */
+  }
+  const { config, source } = await fetchPublicConfig(configFetcher);
+  if (config) {
+    initSupabase(config.supabaseUrl, config.supabaseAnonKey);
+    console.log(`[Auth] Supabase initialisé (${source})`);
+  } else {
+    console.warn('[Auth] Config indisponible — mode anonyme, nouvel essai au retour du réseau');
+    retryConfigWhenOnline(configFetcher, (c) => {
+      initSupabase(c.supabaseUrl, c.supabaseAnonKey);
+      console.log('[Auth] Supabase initialisé (nouvel essai)');
+      hooks.reinitAuth().catch(() => undefined);
+    });
+  }
+  hooks.render();
+}

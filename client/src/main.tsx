@@ -1,0 +1,31 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { RouterProvider } from 'react-router';
+import { listenAuthCallbackLink } from './app/signInReturns';
+import { createAppRouter } from './app/router';
+import {
+  markBrokenImages,
+  registerServiceWorkerOnLoad,
+  startApp,
+  watchModuleLoadErrors,
+} from './app/startup';
+import { useAuthStore } from './stores/authStore';
+import './styles.css';
+
+watchModuleLoadErrors();
+markBrokenImages();
+registerServiceWorkerOnLoad();
+
+void startApp({
+  listenAuthCallbackLink,
+  reinitAuth: () => useAuthStore.getState().init(),
+  render: () => {
+    const el = document.getElementById('root');
+    if (!el) return;
+    createRoot(el).render(
+      <StrictMode>
+        <RouterProvider router={createAppRouter()} />
+      </StrictMode>,
+    );
+  },
+});

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** API base of the Android build (empty on the web: same origin). */
+  readonly VITE_API_BASE?: string;
+  /** The product's public site address, used for shared links. */
+  readonly VITE_SITE_URL?: string;
+  /** Domain of the hosted authentication provider. */
+  readonly VITE_AUTH_PROVIDER_DOMAIN?: string;
+  /** Distribution channel: play, apk, huawei or samsung. */
+  readonly VITE_CHANNEL?: string;
+  /** Version label shown and reported. */
+  readonly VITE_VERSION_LABEL?: string;
+}

@@ -1,0 +1,66 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('which chromium', { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(
+      'Chromium introuvable : installez le paquet Debian « chromium » ou définissez CHROMIUM_PATH.',
+    );
+  }
+}
+
+const port = Number(process.env.E2E_PORT || 8181);
+// E2E_DIST lets several people build and test side by side without sharing client/dist.
+const dist = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : resolve(root, 'client', 'dist');
+const buildFirst = process.env.E2E_DIST
+  ? `npx vite build --config client/vite.config.ts client --outDir ${dist} --emptyOutDir --logLevel warn && `
+  : '';
+
+export default defineConfig({
+  testDir: here,
+  testMatch: '**/*.spec.ts',
+  fullyParallel: false,
+  workers: Number(process.env.E2E_WORKERS || 4),
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json', { outputFile: resolve(root, 'test-results', 'e2e.json') }]],
+  outputDir: resolve(root, 'test-results', 'e2e-artifacts'),
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+    baseURL: `http://127.0.0.1:${port}`,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: `${buildFirst}npx tsx local-api/src/main.ts`,
+    cwd: root,
+    url: `http://127.0.0.1:${port}/config`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+    env: { LOCAL_API_TEST: '1', PORT: String(port), CLIENT_DIST: dist },
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

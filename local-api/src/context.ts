@@ -1,0 +1,24 @@
+import type { Context, Hono } from 'hono';
+import type { StateStore } from './state';
+import type { BibleLibrary } from './bibles';
+
+export interface ApiOptions {
+  testMode: boolean;
+  clientDist: string | null;
+  biblesDir: string | null;
+  /** Public configuration handed out by GET /config, when configured. */
+  authConfig: { supabaseUrl: string; supabaseAnonKey: string } | null;
+}
+
+/** What every route module receives. */
+export interface ApiContext {
+  options: ApiOptions;
+  state: StateStore;
+  bibles: BibleLibrary;
+  /** The caller's identity from the bearer token or "X-Session-Token", or null. */
+  identityOf: (c: Context) => string | null;
+  /** Account ids known to the sign-in stand-in. */
+  isAccountId: (id: string) => boolean;
+}
+
+export type RouteModule = (app: Hono, ctx: ApiContext) => void;

@@ -1,0 +1,44 @@
+import { serve } from '@hono/node-server';
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createApi } from './app';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..', '..');
+
+const testMode = process.env.LOCAL_API_TEST === '1';
+const host = testMode ? '127.0.0.1' : process.env.HOST || '127.0.0.1';
+const port = Number(process.env.PORT || 8080);
+const clientDist = resolve(process.env.CLIENT_DIST || resolve(root, 'client', 'dist'));
+const defaultBibles = resolve(root, '..', 'shared', 'data', 'bibles');
+const biblesDir = process.env.BIBLES_DIR
+  ? resolve(process.env.BIBLES_DIR)
+  : existsSync(defaultBibles)
+    ? defaultBibles
+    : null;
+
+// The sign-in service's public pair, when configured. Tests use a fixed
+// test project whose host the browser tests route to this server.
+const authConfig =
+  process.env.AUTH_URL && process.env.AUTH_ANON_KEY
+    ? { supabaseUrl: process.env.AUTH_URL, supabaseAnonKey: process.env.AUTH_ANON_KEY }
+    : testMode
+      ? {
+          supabaseUrl: process.env.TEST_AUTH_URL || 'https://tivra-test.supabase.co',
+          supabaseAnonKey: process.env.TEST_AUTH_ANON_KEY || 'cle-publique-de-test-0123456789',
+        }
+      : null;
+
+const { app, ctx } = createApi(
+  { testMode, clientDist: existsSync(clientDist) ? clientDist : null, biblesDir, authConfig },
+  process.env.DATA_FILE,
+);
+
+serve({ fetch: app.fetch, hostname: host, port }, (info) => {
+  console.log(
+    `TIVRA Bible — API locale sur http://${host}:${info.port}/app/` +
+      (testMode ? ' (mode test)' : '') +
+      ` — ${ctx.bibles.list.length} version(s) biblique(s)`,
+  );
+});

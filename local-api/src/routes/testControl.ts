@@ -1,0 +1,108 @@
+// Test-mode control: scripted faults per path, the request log, a reset.
+// Registered only in test mode, and only answered to 127.0.0.1.
+import type { MiddlewareHandler } from 'hono';
+import type { RouteModule } from '../context';
+
+export interface Fault {
+  /** exact path, or a prefix ending in "*" */
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  offline?: boolean;
+  /** how many requests it applies to; absent = until cleared */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+  at: number;
+}
+
+const faults: Fault[] = [];
+const log: LoggedRequest[] = [];
+
+function matches(f: Fault, method: string, path: string): boolean {
+  if (f.method && f.method.toUpperCase() !== method) return false;
+  return f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Logs every request and applies scripted faults (test mode only). */
+export const faultMiddleware: MiddlewareHandler = async (c, next) => {
+  const path = c.req.path;
+  if (path.startsWith('/__test/')) return next();
+  const url = new URL(c.req.url);
+  let body = '';
+  if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
+    body = await c.req.raw
+      .clone()
+      .text()
+      .catch(() => '');
+  }
+  const headers: Record<string, string> = {};
+  c.req.raw.headers.forEach((v, k) => (headers[k] = v));
+  log.push({ method: c.req.method, path, query: url.search, headers, body, at: Date.now() });
+
+  const i = faults.findIndex((f) => matches(f, c.req.method, path));
+  if (i < 0) return next();
+  const f = faults[i];
+  if (f.times !== undefined) {
+    f.times -= 1;
+    if (f.times <= 0) faults.splice(i, 1);
+  }
+  if (f.delayMs) await sleep(f.delayMs);
+  if (f.drop) {
+    const env = c.env as { incoming?: { socket?: { destroy: () => void } } } | undefined;
+    env?.incoming?.socket?.destroy();
+    return new Response(null, { status: 500 });
+  }
+  if (f.offline) {
+    return c.json({ error: 'offline' }, 503, { 'X-Hors-Ligne': '1' });
+  }
+  if (f.status) {
+    const b = f.body;
+    return typeof b === 'string'
+      ? c.text(b, f.status as 500)
+      : c.json(b ?? { error: 'panne simulée' }, f.status as 500);
+  }
+  return next();
+};
+
+export const testControl: RouteModule = (app, ctx) => {
+  app.use('/__test/*', async (c, next) => {
+    const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
+    const addr = env?.incoming?.socket?.remoteAddress ?? '';
+    if (addr && !['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(addr)) return c.text('interdit', 403);
+    return next();
+  });
+  app.post('/__test/reset', (c) => {
+    faults.length = 0;
+    log.length = 0;
+    ctx.state.reset();
+    return c.json({ ok: true });
+  });
+  app.post('/__test/fault', async (c) => {
+    const f = (await c.req.json()) as Fault;
+    if (!f?.path) return c.json({ error: 'path manquant' }, 400);
+    faults.unshift(f);
+    return c.json({ ok: true });
+  });
+  app.delete('/__test/fault', (c) => {
+    const path = c.req.query('path');
+    for (let i = faults.length - 1; i >= 0; i--) if (!path || faults[i].path === path) faults.splice(i, 1);
+    return c.json({ ok: true });
+  });
+  app.get('/__test/log', (c) => {
+    const path = c.req.query('path');
+    return c.json(path ? log.filter((r) => r.path === path) : log);
+  });
+  app.get('/__test/state', (c) => c.json(ctx.state.db));
+};
