@@ -91,3 +91,13 @@ export const test = base.extend<{ api: LocalApi }>({
 });
 
 export { expect };
+
+/**
+ * Opens the browser-test bench and returns once `window.harness` is there.
+ * In a test: `await openHarness(page); await page.evaluate(async () => {
+ *   const m = await window.harness.load('lib/share'); ... })`.
+ */
+export async function openHarness(page: Page): Promise<void> {
+  await page.goto('/__harness/');
+  await page.waitForFunction(() => 'harness' in window);
+}

@@ -20,9 +20,11 @@ function chromiumPath(): string {
 const port = Number(process.env.E2E_PORT || 8181);
 // E2E_DIST lets several people build and test side by side without sharing client/dist.
 const dist = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : resolve(root, 'client', 'dist');
-const buildFirst = process.env.E2E_DIST
-  ? `npx vite build --config client/vite.config.ts client --outDir ${dist} --emptyOutDir --logLevel warn && `
-  : '';
+const harnessDist = `${dist}-harness`;
+const buildFirst =
+  (process.env.E2E_DIST
+    ? `npx vite build --config client/vite.config.ts client --outDir ${dist} --emptyOutDir --logLevel warn && `
+    : '') + `HARNESS_DIST=${harnessDist} npx vite build --config e2e/harness/vite.config.ts && `;
 
 export default defineConfig({
   testDir: here,
@@ -59,7 +61,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/config`,
     reuseExistingServer: false,
     timeout: 120_000,
-    env: { LOCAL_API_TEST: '1', PORT: String(port), CLIENT_DIST: dist },
+    env: { LOCAL_API_TEST: '1', PORT: String(port), CLIENT_DIST: dist, HARNESS_DIST: harnessDist },
     stdout: 'ignore',
     stderr: 'pipe',
   },

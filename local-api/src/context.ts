@@ -5,6 +5,8 @@ import type { BibleLibrary } from './bibles';
 export interface ApiOptions {
   testMode: boolean;
   clientDist: string | null;
+  /** Browser-test bench build, served under /__harness/ in test mode only. */
+  harnessDist?: string | null;
   biblesDir: string | null;
   /** Public configuration handed out by GET /config, when configured. */
   authConfig: { supabaseUrl: string; supabaseAnonKey: string } | null;

@@ -31,7 +31,13 @@ const authConfig =
       : null;
 
 const { app, ctx } = createApi(
-  { testMode, clientDist: existsSync(clientDist) ? clientDist : null, biblesDir, authConfig },
+  {
+    testMode,
+    clientDist: existsSync(clientDist) ? clientDist : null,
+    harnessDist: testMode && process.env.HARNESS_DIST ? resolve(process.env.HARNESS_DIST) : null,
+    biblesDir,
+    authConfig,
+  },
   process.env.DATA_FILE,
 );
 

@@ -75,6 +75,19 @@ export const staticFiles: RouteModule = (app, ctx) => {
           headers: { 'Content-Type': 'text/plain; charset=utf-8' },
         });
 
+  // The browser-test bench (test mode only).
+  const harness = ctx.options.testMode ? ctx.options.harnessDist : null;
+  if (harness) {
+    app.get('/__harness/*', (c) => {
+      const sub = c.req.path.slice('/__harness'.length) || '/';
+      const file = fileUnder(harness, sub === '/' ? '/index.html' : sub);
+      if (!file) return c.text('introuvable', 404);
+      return new Response(readFileSync(file), {
+        headers: { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' },
+      });
+    });
+  }
+
   app.get('/', (c) => c.redirect('/app/'));
   app.get('/app', () => hostPage());
   app.get('/app/*', (c) => {
