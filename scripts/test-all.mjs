@@ -32,23 +32,27 @@ step('typecheck e2e', 'npx', ['tsc', '-p', 'e2e', '--noEmit']);
 step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 
-const unitJson = resolve(results, 'unit.json');
-const unitOk = run('unit tests', 'npx', [
-  'vitest',
-  'run',
-  '--root',
-  'client',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${unitJson}`,
-]);
-if (existsSync(unitJson)) {
-  const u = JSON.parse(readFileSync(unitJson, 'utf8'));
-  passed += u.numPassedTests ?? 0;
-  failed += (u.numFailedTests ?? 0) + (unitOk ? 0 : u.numFailedTests ? 0 : 1);
-} else if (!unitOk) failed += 1;
+for (const area of ['client', 'local-api']) {
+  const unitJson = resolve(results, `unit-${area}.json`);
+  const ok = run(`unit tests (${area})`, 'npx', [
+    'vitest',
+    'run',
+    '--root',
+    area,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${unitJson}`,
+  ]);
+  if (existsSync(unitJson)) {
+    const u = JSON.parse(readFileSync(unitJson, 'utf8'));
+    passed += u.numPassedTests ?? 0;
+    failed += u.numFailedTests ?? 0;
+    if (!ok && !u.numFailedTests) failed += 1;
+  } else if (!ok) failed += 1;
+}
 
 const built = run('build', 'npm', ['run', 'build']);
+if (built) passed += 1;
 if (!built) failed += 1;
 
 if (built) {
