@@ -1,6 +1,8 @@
 // Every route module of the local API. Each area adds its own module here.
 import type { RouteModule } from '../context';
+import { audio } from './audio';
+import { auth } from './auth';
 import { core } from './core';
 import { staticFiles } from './staticFiles';
 
-export const routeModules: RouteModule[] = [core, staticFiles];
+export const routeModules: RouteModule[] = [core, auth, audio, staticFiles];
