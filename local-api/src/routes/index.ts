@@ -2,7 +2,8 @@
 import type { RouteModule } from '../context';
 import { audio } from './audio';
 import { auth } from './auth';
+import { bibleBrainText } from './bibleBrainText';
 import { core } from './core';
 import { staticFiles } from './staticFiles';
 
-export const routeModules: RouteModule[] = [core, auth, audio, staticFiles];
+export const routeModules: RouteModule[] = [core, auth, audio, bibleBrainText, staticFiles];
