@@ -1,6 +1,22 @@
-// Signed-in user and device identifier.
+// Who is using the application: the signed-in user of the sign-in service, or
+// nobody, and the device identifier that stands for the reader in either case.
+// Not stored: the auth client keeps the session itself and `init` rebuilds
+// this store from it.
+import type { SupabaseClient, User } from '@supabase/supabase-js';
 import { create } from 'zustand';
 import { getDeviceId } from '../api/deviceId';
+import { authRedirectUrl, messageAuth } from '../app/auth/messages';
+import { isNativeShell } from '../lib/native';
+import { inAppBrowser } from '../lib/native/inAppBrowser';
+import { getSupabase, isSupabaseReady } from '../lib/supabase';
+import {
+  completePendingEmailLink,
+  hasPendingEmailLink,
+  MESSAGE_SERVICE_INDISPONIBLE,
+  migrateDeviceDataOnSignIn,
+  restorePlansOnSignIn,
+  sendWelcomeEmailOnSignIn,
+} from './signInHooks';
 
 export interface AuthUserMetadata {
   full_name?: string;
@@ -20,21 +36,260 @@ export interface AuthUser {
 
 export interface AuthState {
   user: AuthUser | null;
-  /** The signed-in user's id, else the device identifier. */
-  deviceId: string;
   loading: boolean;
   error: string | null;
+  /** The signed-in user's id, else the device identifier. */
+  deviceId: string;
+  /** A password-recovery link was opened: the password-update dialog is due. */
   passwordRecovery: boolean;
+
+  setUser: (user: AuthUser | null) => void;
+  setLoading: (loading: boolean) => void;
+  setError: (error: string | null) => void;
+  clearPasswordRecovery: () => void;
+  login: (email: string, password: string) => Promise<void>;
+  register: (email: string, password: string) => Promise<void>;
+  loginWithGoogle: () => Promise<void>;
+  sendPasswordReset: (email: string) => Promise<void>;
+  updatePassword: (password: string) => Promise<void>;
+  logout: () => Promise<void>;
   init: () => Promise<void>;
 }
 
-export const useAuthStore = create<AuthState>()(() => ({
-  user: null,
-  deviceId: getDeviceId(),
-  loading: true,
-  error: null,
-  passwordRecovery: false,
-  init: async () => {
-    useAuthStore.setState({ loading: false });
-  },
-}));
+export const SERVICE_NON_DISPONIBLE = 'Service non disponible.';
+
+const FALLBACK = {
+  login: 'Connexion impossible. Réessayez dans un instant.',
+  register: 'Inscription impossible. Réessayez dans un instant.',
+  google: 'Connexion Google impossible. Réessayez dans un instant.',
+  reset: 'Envoi du lien impossible. Réessayez dans un instant.',
+  password: 'Mise à jour du mot de passe impossible. Réessayez dans un instant.',
+} as const;
+
+/** The application's view of the service's user. */
+export function toAuthUser(u: Pick<User, 'id' | 'email' | 'user_metadata'>): AuthUser {
+  return { id: u.id, email: u.email, user_metadata: { ...(u.user_metadata ?? {}) } };
+}
+
+/** The client whose sign-in changes this store already follows. */
+let subscribedClient: SupabaseClient | null = null;
+/** Ends the wait of a Google sign-in when the user closes the in-app browser. */
+let browserClosedListener: { remove: () => Promise<void> } | null = null;
+
+function startPlanRestore(): void {
+  try {
+    restorePlansOnSignIn();
+  } catch {
+    /* never fails toward the store */
+  }
+}
+
+function startWelcomeEmail(user: AuthUser): void {
+  try {
+    sendWelcomeEmailOnSignIn(user);
+  } catch {
+    /* never fails toward the store */
+  }
+}
+
+async function migrate(oldId: string, newId: string): Promise<void> {
+  try {
+    await migrateDeviceDataOnSignIn(oldId, newId);
+  } catch {
+    /* never fails toward the store */
+  }
+}
+
+async function watchInAppBrowserClosed(): Promise<void> {
+  try {
+    const browser = await inAppBrowser();
+    await browserClosedListener?.remove().catch(() => undefined);
+    browserClosedListener = await browser.addListener('browserFinished', () => {
+      const listener = browserClosedListener;
+      browserClosedListener = null;
+      void listener?.remove().catch(() => undefined);
+      // The sign-in return, when there is one, ends the wait itself; a
+      // browser closed without finishing leaves the sheet usable again.
+      const s = useAuthStore.getState();
+      if (!s.user && s.loading) useAuthStore.setState({ loading: false });
+    });
+  } catch {
+    /* the shell's browser reports nothing: the sign-in return ends the wait */
+  }
+}
+
+export const useAuthStore = create<AuthState>()((set, get) => {
+  /** Common opening of the account actions: the client, or null after showing why not. */
+  function begin(): SupabaseClient | null {
+    if (!isSupabaseReady()) {
+      set({ error: SERVICE_NON_DISPONIBLE });
+      return null;
+    }
+    set({ error: null, loading: true });
+    return getSupabase();
+  }
+
+  function fail(e: unknown, fallback: string): void {
+    set({ error: messageAuth(e, fallback), loading: false });
+  }
+
+  /** Publishes a user got by an action, once the device data was moved to it. */
+  async function publishSignedIn(deviceIdentifier: string, user: AuthUser | null): Promise<void> {
+    const identity = user?.id ?? deviceIdentifier;
+    await migrate(deviceIdentifier, identity);
+    set({ user, deviceId: identity, loading: false });
+    if (user) startPlanRestore();
+  }
+
+  return {
+    user: null,
+    loading: false,
+    error: null,
+    deviceId: getDeviceId(),
+    passwordRecovery: false,
+
+    setUser: (user) => set({ user, deviceId: user ? user.id : getDeviceId() }),
+    setLoading: (loading) => set({ loading }),
+    setError: (error) => set({ error }),
+    clearPasswordRecovery: () => set({ passwordRecovery: false }),
+
+    login: async (email, password) => {
+      const sb = begin();
+      if (!sb) return;
+      try {
+        const deviceIdentifier = getDeviceId();
+        const { data, error } = await sb.auth.signInWithPassword({ email, password });
+        if (error) throw error;
+        await publishSignedIn(deviceIdentifier, data.user ? toAuthUser(data.user) : null);
+      } catch (e) {
+        fail(e, FALLBACK.login);
+      }
+    },
+
+    register: async (email, password) => {
+      const sb = begin();
+      if (!sb) return;
+      try {
+        const deviceIdentifier = getDeviceId();
+        const { data, error } = await sb.auth.signUp({ email, password });
+        if (error) throw error;
+        if (data.session?.user) {
+          await publishSignedIn(deviceIdentifier, toAuthUser(data.session.user));
+        } else {
+          // The address must be confirmed first.
+          set({ loading: false });
+        }
+      } catch (e) {
+        fail(e, FALLBACK.register);
+      }
+    },
+
+    loginWithGoogle: async () => {
+      const sb = begin();
+      if (!sb) return;
+      try {
+        const { data, error } = await sb.auth.signInWithOAuth({
+          provider: 'google',
+          options: {
+            redirectTo: authRedirectUrl(),
+            queryParams: { prompt: 'select_account' },
+            skipBrowserRedirect: true,
+          },
+        });
+        if (error) throw error;
+        const url = data?.url;
+        if (url && isNativeShell()) {
+          // Loading stays on until the sign-in return is handled.
+          await watchInAppBrowserClosed();
+          const browser = await inAppBrowser();
+          await browser.open({ url, presentationStyle: 'popover' });
+          return;
+        }
+        if (url) {
+          window.location.assign(url);
+          return;
+        }
+        set({ loading: false });
+      } catch (e) {
+        fail(e, FALLBACK.google);
+      }
+    },
+
+    sendPasswordReset: async (email) => {
+      const sb = begin();
+      if (!sb) return;
+      try {
+        const { error } = await sb.auth.resetPasswordForEmail(email, { redirectTo: authRedirectUrl() });
+        if (error) throw error;
+        set({ loading: false });
+      } catch (e) {
+        fail(e, FALLBACK.reset);
+      }
+    },
+
+    updatePassword: async (password) => {
+      const sb = begin();
+      if (!sb) return;
+      try {
+        const { error } = await sb.auth.updateUser({ password });
+        if (error) throw error;
+        set({ loading: false, passwordRecovery: false });
+      } catch (e) {
+        fail(e, FALLBACK.password);
+      }
+    },
+
+    logout: async () => {
+      if (isSupabaseReady()) {
+        try {
+          await getSupabase().auth.signOut();
+        } catch {
+          /* signed out on this device whatever the service says */
+        }
+      }
+      set({ user: null, deviceId: getDeviceId(), passwordRecovery: false });
+    },
+
+    init: async () => {
+      if (!isSupabaseReady()) {
+        try {
+          if (await hasPendingEmailLink()) set({ error: MESSAGE_SERVICE_INDISPONIBLE });
+        } catch {
+          /* ignored */
+        }
+        return;
+      }
+      try {
+        const sb = getSupabase();
+        const deviceIdentifier = getDeviceId();
+        const { data } = await sb.auth.getSession();
+        const sessionUser = data.session?.user;
+        const user = sessionUser ? toAuthUser(sessionUser) : null;
+        if (user) await migrate(deviceIdentifier, user.id);
+        get().setUser(user);
+        if (user) startPlanRestore();
+
+        if (subscribedClient !== sb) {
+          subscribedClient = sb;
+          sb.auth.onAuthStateChange((event, session) => {
+            const changed = session?.user ? toAuthUser(session.user) : null;
+            if (changed) void migrate(deviceIdentifier, changed.id);
+            get().setUser(changed);
+            if (event === 'PASSWORD_RECOVERY') set({ passwordRecovery: true });
+            if (event === 'SIGNED_IN' && changed) {
+              startWelcomeEmail(changed);
+              startPlanRestore();
+            }
+          });
+        }
+      } catch {
+        return;
+      }
+      try {
+        await completePendingEmailLink();
+      } catch {
+        /* ignored */
+      }
+    },
+  };
+});
