@@ -61,7 +61,7 @@ export function cleanVerseText(text: string): string {
     .replace(/^(?:[[(]?\d+(?::\d+)?[\])]?\.?\s*)+/, '')
     .replace(/`/g, '\u2019')
     .trim()
-    .replace(/\s*[,;:]+\s*$/, '…');
+    .replace(/\s*[,;:](?:\s*[,;:])*\s*$/, '…');
 }
 
 /** A book name as a key: lower case, no accents, letters and digits only. */
