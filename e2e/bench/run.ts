@@ -1,0 +1,113 @@
+// `npm run bench`: builds the benchmark page, starts the local API on its own
+// port, and times in headless Chromium the import of the whole Louis Segond
+// 1910, one stored chapter read and `bibleApi.verses` on the stored copy.
+import { chromium } from '@playwright/test';
+import { spawn, execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..', '..');
+const port = Number(process.env.BENCH_PORT || 8299);
+const importRuns = Number(process.env.BENCH_IMPORTS || 7);
+const readRuns = Number(process.env.BENCH_READS || 200);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('which chromium', { encoding: 'utf8' }).trim();
+}
+
+function summary(label: string, values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median =
+    sorted.length % 2
+      ? sorted[(sorted.length - 1) / 2]
+      : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+  const fmt = (n: number) => (n < 10 ? n.toFixed(2) : n.toFixed(0)).padStart(8);
+  return `${label.padEnd(54)}${String(values.length).padStart(5)}${fmt(median)} ms${fmt(sorted[sorted.length - 1])} ms`;
+}
+
+async function waitForApi(): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    try {
+      const r = await fetch(`http://127.0.0.1:${port}/static/bibles/index.json`);
+      if (r.ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('API locale injoignable');
+}
+
+const out = mkdtempSync(join(tmpdir(), 'tivra-bench-'));
+await build({
+  root: here,
+  base: '/__harness/',
+  logLevel: 'warn',
+  configFile: false,
+  build: { outDir: out, emptyOutDir: true },
+});
+
+const server = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
+  cwd: root,
+  env: {
+    ...process.env,
+    LOCAL_API_TEST: '1',
+    PORT: String(port),
+    HARNESS_DIST: out,
+    CLIENT_DIST: join(out, 'aucun'),
+  },
+  stdio: ['ignore', 'ignore', 'inherit'],
+  detached: true,
+});
+
+let exitCode = 0;
+try {
+  await waitForApi();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${port}/__harness/index.html`);
+  await page.waitForFunction(() => !!window.bench);
+
+  const firstImports: number[] = [];
+  const refreshes: number[] = [];
+  for (let i = 0; i < importRuns; i++) {
+    firstImports.push(await page.evaluate(() => window.bench!.timeImport(true)));
+    refreshes.push(await page.evaluate(() => window.bench!.timeImport(false)));
+  }
+  const chapters = await page.evaluate((n) => window.bench!.storedChapter(n), readRuns);
+  const verses = await page.evaluate((n) => window.bench!.apiVerses(n), readRuns);
+  await browser.close();
+
+  console.log(`\nContenu biblique, Chromium sans tête, API locale sur le port ${port}\n`);
+  console.log(`${'mesure'.padEnd(54)}${'runs'.padStart(5)}${'médiane'.padStart(11)}${'pire'.padStart(11)}`);
+  console.log(summary('import complet LSG 1910 (premier, 31 102 versets)', firstImports));
+  console.log(summary('import complet LSG 1910 (remplacement d’une copie)', refreshes));
+  console.log(summary('lecture d’un chapitre de la copie', chapters));
+  console.log(summary('bibleApi.verses avec la copie', verses));
+} catch (err) {
+  console.error(err);
+  exitCode = 1;
+} finally {
+  try {
+    process.kill(-server.pid!, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+  rmSync(out, { recursive: true, force: true });
+}
+process.exit(exitCode);
