@@ -28,8 +28,16 @@ export function hasNativePlugin(name: string): boolean {
   }
 }
 
+/** What the lock-screen media card shows; `image` is the cover as Base64 without a "data:" prefix, or empty. */
+export interface MediaCardPayload {
+  titre: string;
+  sousTitre: string;
+  enLecture: boolean;
+  image: string;
+}
+
 export interface LecteurAudioPlugin {
-  montrer(options: Record<string, unknown>): Promise<void>;
+  montrer(options: MediaCardPayload): Promise<void>;
   cacher(): Promise<void>;
   addListener(
     eventName: 'action',
