@@ -2,6 +2,9 @@ export {};
 
 declare global {
   interface Window {
-    harness: { load: (path: string) => Promise<Record<string, unknown>> };
+    harness: {
+      load: (path: string) => Promise<Record<string, unknown>>;
+      mount: (path: string, exportName: string, props?: Record<string, unknown>) => Promise<void>;
+    };
   }
 }

@@ -1,6 +1,10 @@
 // Browser-test bench: loads any client module on demand, so that a browser
 // test can drive services that no page uses yet. Built and served only for
 // the browser tests (never part of the application bundle).
+import { createElement, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+
 const modules = import.meta.glob([
   '../../client/src/**/*.{ts,tsx}',
   '!../../client/src/**/*.test.{ts,tsx}',
@@ -16,12 +20,23 @@ async function load(path: string): Promise<Record<string, unknown>> {
   return (await modules[key]()) as Record<string, unknown>;
 }
 
+let root: Root | null = null;
+
+/** Renders one exported component of a client module into #root, replacing what was there. */
+async function mount(path: string, exportName: string, props: Record<string, unknown> = {}): Promise<void> {
+  const component = (await load(path))[exportName] as ComponentType<Record<string, unknown>> | undefined;
+  if (!component) throw new Error(`composant inconnu : ${path} ${exportName}`);
+  root?.unmount();
+  root = createRoot(document.getElementById('root')!);
+  flushSync(() => root!.render(createElement(component, props)));
+}
+
 declare global {
   interface Window {
     /** Loads a client module by its path under client/src, e.g. "lib/share". */
-    harness: { load: typeof load };
+    harness: { load: typeof load; mount: typeof mount };
   }
 }
 
-window.harness = { load };
+window.harness = { load, mount };
 document.title = 'Banc d’essai prêt';
