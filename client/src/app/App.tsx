@@ -1,12 +1,102 @@
-import { AuthCorner } from './auth/AuthCorner';
+// The root: starts the run-wide services and chooses what fills the window —
+// the sign-in callback screen, the splash once per browser session, or the
+// routed layout with the onboarding overlay and the password-update sheet.
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { readSession, removeSession, writeLocal, writeSession } from '../lib/storage';
+import { reportClientErrors, trackAppOpen, trackEvent } from '../lib/track';
+import { useAuthStore } from '../stores/authStore';
+import { AppLayout } from './AppLayout';
+import { AuthCallbackScreen } from './AuthCallbackScreen';
+import { checkContentUpdate } from './contentUpdate';
+import { needsOnboarding, ONBOARDING_DONE_KEY } from './Onboarding';
+import { useReminders } from './reminders';
+import { SplashScreen } from './SplashScreen';
+import { applyFirstRunTheme, useThemeClasses } from './theme';
+import './theme.css';
+
+export const SPLASH_SEEN_KEY = 'kd_splash_seen';
+export const ONBOARDING_SLIDE_KEY = 'kd_onboarding_slide';
+
+/** True when the address carries a sign-in result of the authentication service. */
+export function hasAuthResultInUrl(loc: Pick<Location, 'hash' | 'search'> = window.location): boolean {
+  const fragment = new URLSearchParams(loc.hash.replace(/^#/, ''));
+  if (fragment.has('access_token') || fragment.has('error_description')) return true;
+  return new URLSearchParams(loc.search).has('code');
+}
+
+// Run-wide services start once per run, whatever happens to the root.
+let servicesStarted = false;
+
+function startRunServices(): void {
+  if (servicesStarted) return;
+  servicesStarted = true;
+  void useAuthStore
+    .getState()
+    .init()
+    .catch(() => undefined);
+  try {
+    reportClientErrors();
+    trackAppOpen();
+  } catch {
+    /* reporting never stops the application */
+  }
+  void checkContentUpdate();
+}
+
+interface IntroChoice {
+  splash: boolean;
+  onboarding: boolean;
+}
+
+/** Taken once, at the root's first rendering. */
+function chooseIntro(): IntroChoice {
+  if (hasAuthResultInUrl()) {
+    // a return from a sign-in counts as a completed onboarding
+    writeLocal(ONBOARDING_DONE_KEY, '1');
+    removeSession(ONBOARDING_SLIDE_KEY);
+    return { splash: false, onboarding: false };
+  }
+  return { splash: readSession(SPLASH_SEEN_KEY) == null, onboarding: needsOnboarding() };
+}
 
 export function App() {
+  useReminders();
+  useLocation(); // the callback-screen choice follows the address at every rendering
+
+  useEffect(() => {
+    startRunServices();
+    const onInstalled = () => trackEvent('install');
+    window.addEventListener('appinstalled', onInstalled);
+    applyFirstRunTheme();
+    return () => window.removeEventListener('appinstalled', onInstalled);
+  }, []);
+
+  useThemeClasses();
+
+  const [intro] = useState(chooseIntro);
+  const [splashOver, setSplashOver] = useState(!intro.splash);
+  const [showOnboarding, setShowOnboarding] = useState(intro.onboarding);
+  const passwordRecovery = useAuthStore((s) => s.passwordRecovery);
+  const clearPasswordRecovery = useAuthStore((s) => s.clearPasswordRecovery);
+
+  if (hasAuthResultInUrl()) return <AuthCallbackScreen />;
+  if (!splashOver) {
+    return (
+      <SplashScreen
+        onDone={() => {
+          writeSession(SPLASH_SEEN_KEY, '1');
+          setSplashOver(true);
+        }}
+      />
+    );
+  }
   return (
-    <main className="app-minimal">
-      <h1>TIVRA Bible</h1>
-      <p>Lire, écouter et méditer la Parole de Dieu</p>
-      {/* sign-in entry: to be placed in the routed layout */}
-      <AuthCorner />
-    </main>
+    <AppLayout
+      showOnboarding={showOnboarding}
+      setShowOnboarding={setShowOnboarding}
+      passwordRecovery={passwordRecovery}
+      clearPasswordRecovery={clearPasswordRecovery}
+    />
   );
 }

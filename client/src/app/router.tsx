@@ -1,13 +1,192 @@
-import { createBrowserRouter, type RouteObject } from 'react-router';
+// The route table: every page is a module of its own, loaded the first time
+// its route is shown, behind a loader; a page that cannot be loaded reports
+// it, reloads the application at most once a minute, and otherwise says so.
+import { lazy, Suspense, type ComponentType } from 'react';
+import { createBrowserRouter, Navigate, type RouteObject } from 'react-router';
 import { isNativeShell } from '../lib/native';
+import { stripAddressSecrets } from '../lib/redact';
+import { removeSession } from '../lib/storage';
+import { trackEvent } from '../lib/track';
+import { localAssetUrl } from '../ui/books';
 import { App } from './App';
+import { mayReloadAfterLoadFailure } from './startup';
+import './pageLoading.css';
 
 /** "/app" on the web, empty in the Android shell. */
 export function routerBasename(): string {
   return isNativeShell() ? '' : '/app';
 }
 
-export const appRoutes: RouteObject[] = [{ path: '*', element: <App /> }];
+type PageModule = { default: ComponentType };
+
+const RELOAD_KEY = 'tivra_recharge_import';
+
+// While a page module loads, a failed preload of its files is left to the
+// page's own loader (which reports it as a page failure) instead of the
+// application-wide module guard; failures of other imports still reach that
+// guard through their unhandled rejection.
+let pageLoadsInFlight = 0;
+let preloadGuardInstalled = false;
+
+function installPreloadGuard(): void {
+  if (preloadGuardInstalled || typeof window === 'undefined') return;
+  preloadGuardInstalled = true;
+  window.addEventListener(
+    'vite:preloadError',
+    (event) => {
+      if (pageLoadsInFlight > 0) event.stopImmediatePropagation();
+    },
+    true,
+  );
+}
+
+function messageOf(err: unknown): string {
+  if (err && typeof err === 'object' && 'message' in err) {
+    const m = (err as { message?: unknown }).message;
+    if (typeof m === 'string' && m) return m;
+  }
+  return '';
+}
+
+function reloadPage(): void {
+  try {
+    window.location.reload();
+  } catch {
+    /* ignored */
+  }
+}
+
+/** A page component that loads its module on first display. */
+export function lazyPage(label: string, loader: () => Promise<PageModule>): ComponentType {
+  const Lazy = lazy(async (): Promise<PageModule> => {
+    installPreloadGuard();
+    pageLoadsInFlight += 1;
+    try {
+      const mod = await loader();
+      if (!mod || !mod.default) throw new Error('import impossible');
+      return mod;
+    } catch (err) {
+      trackEvent(
+        'client_error',
+        `page ${label} : ${stripAddressSecrets(messageOf(err) || 'import impossible')}`,
+      );
+      if (mayReloadAfterLoadFailure()) {
+        reloadPage();
+        // the loader stays on screen until the reload happens
+        return new Promise<PageModule>(() => undefined);
+      }
+      return { default: () => <PageLoadError nom={label} /> };
+    } finally {
+      pageLoadsInFlight -= 1;
+    }
+  });
+  function LazyPage() {
+    return (
+      <Suspense fallback={<PageLoader />}>
+        <Lazy />
+      </Suspense>
+    );
+  }
+  LazyPage.displayName = `Page(${label})`;
+  return LazyPage;
+}
+
+/** What the page area shows while a page's module loads. */
+export function PageLoader() {
+  return (
+    <div className="page-loader" role="status" aria-label="Chargement">
+      <img
+        className="page-loader__icone"
+        src={localAssetUrl('logo-icone-384.webp')}
+        alt=""
+        width={76}
+        height={76}
+      />
+    </div>
+  );
+}
+
+/** The panel that takes the place of a page whose module could not be loaded. */
+export function PageLoadError({ nom }: { nom: string }) {
+  const retry = () => {
+    removeSession(RELOAD_KEY);
+    reloadPage();
+  };
+  return (
+    <div className="page-echec" role="alert">
+      <h1 className="page-echec__titre">Cette page n'a pas pu se charger</h1>
+      <p className="page-echec__texte">
+        Une mise à jour vient d'avoir lieu. Ferme complètement TIVRA et rouvre-la, tout devrait rentrer dans
+        l'ordre.
+      </p>
+      <button type="button" className="page-echec__bouton" onClick={retry}>
+        Réessayer
+      </button>
+      <p className="page-echec__nom">{nom}</p>
+    </div>
+  );
+}
+
+const Home = lazyPage('Accueil', () => import('../pages/home/HomePage'));
+const Bible = lazyPage('Bible', () => import('../pages/bible/BiblePage'));
+const Assistant = lazyPage('Orlia', () => import('../pages/assistant/AssistantPage'));
+const Notes = lazyPage('Notes', () => import('../pages/personal/NotesPage'));
+const More = lazyPage('Vous', () => import('../pages/personal/MorePage'));
+const ReglageVous = lazyPage('Réglage', () => import('../pages/personal/ReglageVousPage'));
+const Plans = lazyPage('Plans', () => import('../pages/plans/PlansPage'));
+const Meditation = lazyPage('Méditation', () => import('../pages/meditation/MeditationPage'));
+const Prayers = lazyPage('Prières', () => import('../pages/personal/PrayersPage'));
+const BibleLibrary = lazyPage('Bibliothèque', () => import('../pages/bible/BibleLibraryPage'));
+const PlanDay = lazyPage('Jour de plan', () => import('../pages/plans/PlanDayPage'));
+const PlanOverview = lazyPage('Aperçu du plan', () => import('../pages/plans/PlanOverviewPage'));
+const Cercle = lazyPage('Cercle', () => import('../pages/personal/CerclePage'));
+const MyCircles = lazyPage('Mes cercles', () => import('../pages/personal/MyCirclesPage'));
+const Une = lazyPage('La une', () => import('../pages/sovre/UnePage'));
+const Recherche = lazyPage('Recherche', () => import('../pages/bible/RecherchePage'));
+const SovreArchive = lazyPage('Les éditions', () => import('../pages/sovre/SovreArchivePage'));
+const OuvertureMois = lazyPage('Ouverture du mois', () => import('../pages/sovre/OuvertureMoisPage'));
+
+export interface AppRoute {
+  path: string;
+  label: string;
+  Page: ComponentType;
+}
+
+/** The routes in their order of declaration; "/sovre" and "/sovre/:cle" share one loaded page. */
+export const APP_ROUTES: readonly AppRoute[] = [
+  { path: '/', label: 'Accueil', Page: Home },
+  { path: '/bible', label: 'Bible', Page: Bible },
+  { path: '/assistant', label: 'Orlia', Page: Assistant },
+  { path: '/notes', label: 'Notes', Page: Notes },
+  { path: '/more', label: 'Vous', Page: More },
+  { path: '/more/:page', label: 'Réglage', Page: ReglageVous },
+  { path: '/plans', label: 'Plans', Page: Plans },
+  { path: '/meditation', label: 'Méditation', Page: Meditation },
+  { path: '/prayers', label: 'Prières', Page: Prayers },
+  { path: '/library', label: 'Bibliothèque', Page: BibleLibrary },
+  { path: '/plan-day', label: 'Jour de plan', Page: PlanDay },
+  { path: '/plan', label: 'Aperçu du plan', Page: PlanOverview },
+  { path: '/cercle/:code', label: 'Cercle', Page: Cercle },
+  { path: '/cercles', label: 'Mes cercles', Page: MyCircles },
+  { path: '/sovre', label: 'La une', Page: Une },
+  { path: '/recherche', label: 'Recherche', Page: Recherche },
+  { path: '/sovre/toutes', label: 'Les éditions', Page: SovreArchive },
+  { path: '/sovre/mois/:mm', label: 'Ouverture du mois', Page: OuvertureMois },
+  { path: '/sovre/:cle', label: 'La une', Page: Une },
+];
+
+export const appRoutes: RouteObject[] = [
+  {
+    path: '/',
+    element: <App />,
+    children: [
+      ...APP_ROUTES.map(({ path, Page }): RouteObject =>
+        path === '/' ? { index: true, element: <Page /> } : { path: path.slice(1), element: <Page /> },
+      ),
+      { path: '*', element: <Navigate to="/" replace /> },
+    ],
+  },
+];
 
 export function createAppRouter() {
   return createBrowserRouter(appRoutes, { basename: routerBasename() });

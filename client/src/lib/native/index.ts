@@ -46,7 +46,8 @@ export interface LecteurAudioPlugin {
 }
 
 export interface MiseAJourContenuPlugin {
-  pret(): Promise<void>;
+  /** Tells the shell that the application is ready; its answer may carry a `retour` text. */
+  pret(): Promise<{ retour?: unknown } | void>;
 }
 
 /** The product's own lock-screen media card plugin. */

@@ -1,0 +1,146 @@
+// The routed layout: the page of the current route between the fixed pieces
+// of the frame. It also finishes a circle join or creation asked for before
+// signing in, and turns notification taps, app links and service-worker
+// messages into navigation.
+import { useEffect, useRef } from 'react';
+import { Outlet, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { UpdateActivator } from '../lib/nouvelleVersion';
+import { listenNotificationTaps } from '../lib/pushNatif';
+import { useAuthStore } from '../stores/authStore';
+import { ApkUpdateNotice } from './ApkUpdateNotice';
+import { AuthSheet } from './auth/AuthSheet';
+import { BottomNav } from './BottomNav';
+import { isSafeInAppPath } from './inAppPath';
+import { InstallBanner } from './InstallBanner';
+import { listenDeepLinks } from './links';
+import { OfflineBanner } from './OfflineBanner';
+import { Onboarding } from './Onboarding';
+import { consumePendingCircle } from './pendingCircle';
+import { useSwipeTabs } from './swipe';
+import { SystemBarStrip } from './SystemBarStrip';
+import './AppLayout.css';
+
+export interface AppLayoutProps {
+  showOnboarding: boolean;
+  setShowOnboarding: (show: boolean) => void;
+  passwordRecovery: boolean;
+  clearPasswordRecovery: () => void;
+}
+
+// The tapped-notification handler is installed once and stays for the run; it
+// always navigates with the latest navigation function of the layout.
+const latestNavigate: { current: NavigateFunction | null } = { current: null };
+let notificationTapsInstalled = false;
+
+function openInApp(path: string): void {
+  latestNavigate.current?.(path);
+}
+
+/** The in-app path of a service-worker "NOTIFICATION_CLICK" message, or null. */
+export function notificationClickPath(data: unknown): string | null {
+  if (!data || typeof data !== 'object') return null;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  if (type !== 'NOTIFICATION_CLICK' || typeof url !== 'string' || !url) return null;
+  return isSafeInAppPath(url) ? url : null;
+}
+
+export function AppLayout({
+  showOnboarding,
+  setShowOnboarding,
+  passwordRecovery,
+  clearPasswordRecovery,
+}: AppLayoutProps) {
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const swipe = useSwipeTabs();
+  const user = useAuthStore((s) => s.user);
+  const pageRef = useRef<HTMLElement>(null);
+  const mountedRef = useRef(false);
+  const pendingDoneRef = useRef(false);
+  const meditation = pathname === '/meditation';
+
+  useEffect(() => {
+    latestNavigate.current = navigate;
+  }, [navigate]);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  // Navigation from outside the page.
+  useEffect(() => {
+    latestNavigate.current = navigate;
+    if (!notificationTapsInstalled) {
+      notificationTapsInstalled = true;
+      try {
+        listenNotificationTaps(openInApp);
+      } catch {
+        /* without tapped-notification handling the application goes on */
+      }
+    }
+    let stopLinks: () => void = () => undefined;
+    try {
+      stopLinks = listenDeepLinks(openInApp);
+    } catch {
+      /* idem for app links */
+    }
+    let worker: ServiceWorkerContainer | null = null;
+    const onMessage = (event: MessageEvent) => {
+      const path = notificationClickPath(event.data);
+      if (path) openInApp(path);
+    };
+    try {
+      if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+        worker = navigator.serviceWorker;
+        worker.addEventListener('message', onMessage);
+      }
+    } catch {
+      worker = null;
+    }
+    return () => {
+      stopLinks();
+      worker?.removeEventListener('message', onMessage);
+    };
+    // set up once per mount of the layout
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A circle join or creation asked for while signed out: acted on once per mount.
+  useEffect(() => {
+    if (pendingDoneRef.current || !user) return;
+    const acted = consumePendingCircle(user, {
+      navigate: (path, options) => latestNavigate.current?.(path, options),
+      isCurrent: () => mountedRef.current,
+    });
+    if (acted) pendingDoneRef.current = true;
+  });
+
+  // A new page starts at its top.
+  useEffect(() => {
+    pageRef.current?.scrollTo?.({ top: 0 });
+  }, [pathname]);
+
+  return (
+    <div className="app-layout">
+      <SystemBarStrip />
+      {showOnboarding && <Onboarding onDone={() => setShowOnboarding(false)} />}
+      {passwordRecovery && <AuthSheet initialMode="update-password" onClose={clearPasswordRecovery} />}
+      <main className="page-content" ref={pageRef} {...swipe}>
+        <Outlet />
+      </main>
+      <OfflineBanner />
+      <UpdateActivator />
+      <ApkUpdateNotice />
+      {!meditation && (
+        <div className="mini-player-slot" data-testid="mini-player-slot">
+          {/* the chapter player's MiniPlayer mounts here */}
+        </div>
+      )}
+      <InstallBanner />
+      {!meditation && <BottomNav />}
+    </div>
+  );
+}

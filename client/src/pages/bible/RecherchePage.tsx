@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export default function RecherchePage() {
+  return <PlaceholderPage title="Recherche" repli="/" />;
+}

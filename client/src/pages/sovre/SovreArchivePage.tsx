@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export default function SovreArchivePage() {
+  return <PlaceholderPage title="Les éditions" repli="/" />;
+}
