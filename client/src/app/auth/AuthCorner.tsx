@@ -7,8 +7,17 @@ import { AuthSheet } from './AuthSheet';
 
 export function AuthCorner() {
   const user = useAuthStore((s) => s.user);
-  const passwordRecovery = useAuthStore((s) => s.passwordRecovery);
   const [open, setOpen] = useState(false);
+  // Opened by a recovery link; kept until the sheet itself closes, so that its
+  // confirmation shows although a successful update clears the flag at once.
+  const [recoveryOpen, setRecoveryOpen] = useState(() => useAuthStore.getState().passwordRecovery);
+  useEffect(
+    () =>
+      useAuthStore.subscribe((s, prev) => {
+        if (s.passwordRecovery && !prev.passwordRecovery) setRecoveryOpen(true);
+      }),
+    [],
+  );
 
   // The root runs this at start-up once it exists; running it twice is harmless.
   useEffect(() => {
@@ -29,11 +38,14 @@ export function AuthCorner() {
           Se connecter
         </button>
       )}
-      {open && !passwordRecovery && <AuthSheet onClose={() => setOpen(false)} />}
-      {passwordRecovery && (
+      {open && !recoveryOpen && <AuthSheet onClose={() => setOpen(false)} />}
+      {recoveryOpen && (
         <AuthSheet
           initialMode="update-password"
-          onClose={() => useAuthStore.getState().clearPasswordRecovery()}
+          onClose={() => {
+            useAuthStore.getState().clearPasswordRecovery();
+            setRecoveryOpen(false);
+          }}
         />
       )}
     </section>

@@ -2,7 +2,7 @@
 // choose a new password. The work is done by the authentication store; the
 // sheet gathers and checks what the user types and shows the outcome.
 import { useEffect, useId, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
-import { CHANNEL } from '../../lib/env';
+import { isHuaweiBuild } from '../../lib/track';
 import { useAuthStore } from '../../stores/authStore';
 import './AuthSheet.css';
 
@@ -80,7 +80,7 @@ export function AuthSheet({ onClose, initialMode = 'login' }: AuthSheetProps) {
   }, []);
 
   const isNewPassword = mode === 'register' || mode === 'update-password';
-  const showGoogle = (mode === 'login' || mode === 'register') && CHANNEL !== 'huawei';
+  const showGoogle = (mode === 'login' || mode === 'register') && !isHuaweiBuild();
   const passwordShort = password.length < MIN_NEW_PASSWORD;
 
   let canSubmit: boolean;
