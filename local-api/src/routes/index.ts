@@ -4,7 +4,11 @@ import { audio } from './audio';
 import { auth } from './auth';
 import { bible } from './bible';
 import { bibleBrainText } from './bibleBrainText';
+import { circleRoutes } from './circles';
 import { core } from './core';
+import { plans } from './plans';
+import { reactions } from './reactions';
 import { staticFiles } from './staticFiles';
+import { userData } from './userData';
 
-export const routeModules: RouteModule[] = [core, auth, audio, bibleBrainText, bible, staticFiles];
+export const routeModules: RouteModule[] = [core, auth, audio, bibleBrainText, bible, userData, plans, reactions, circleRoutes, staticFiles];

@@ -1,0 +1,198 @@
+// Likes ("Amen") and prayers on a reaction key (a verse reference, "une:MM-DD"
+// or "mois:MM"), the comments on a key with their reports and deletion, and
+// the blocking of authors.
+//
+// Likes and prayers are plain routes: the device is known only by the
+// `device_id` it sends. Comments go through the authenticated fetch: the
+// author of a comment or a deletion is the caller, never a field of the body.
+// Blocking is for accounts, with their bearer token.
+import { randomUUID } from 'node:crypto';
+import type { Context } from 'hono';
+import type { ApiContext, RouteModule } from '../context';
+import type { StateStore } from '../state';
+import { badRequest, callerOf, fold, hasSlot, jsonBody, slotOf, text } from './userData';
+
+export interface CommentRecord {
+  id: string;
+  ref: string;
+  user_id: string;
+  display_name: string;
+  text: string;
+  created_at: string;
+  reported_by: string[];
+}
+
+const likes = (s: StateStore) => s.collection<Record<string, string[]>>('reactionLikes', () => ({}));
+const praying = (s: StateStore) => s.collection<Record<string, string[]>>('reactionPrayers', () => ({}));
+const comments = (s: StateStore) => s.collection<CommentRecord[]>('verseComments', () => []);
+/** Account id → ids of the authors it blocked. */
+const blocks = (s: StateStore) => s.collection<Record<string, string[]>>('blocks', () => ({}));
+
+const MAX_REF = 200;
+const MAX_COMMENT = 500;
+
+// Words the community does not accept in comments (compared without accents, as whole words).
+const UNACCEPTED = [
+  'connard',
+  'connasse',
+  'salope',
+  'salaud',
+  'encule',
+  'pute',
+  'putain',
+  'batard',
+  'nique',
+  'merde',
+];
+
+export function isInappropriate(t: string): boolean {
+  const words = fold(t).split(/[^\p{L}\p{N}]+/u);
+  return words.some((w) => UNACCEPTED.includes(w));
+}
+
+/** The caller when it is an account signed in with its bearer token, else null. */
+function accountCaller(c: Context, ctx: ApiContext): string | null {
+  if (!/^Bearer\s+/i.test(c.req.header('Authorization') ?? '')) return null;
+  const id = ctx.identityOf(c);
+  return id && ctx.isAccountId(id) ? id : null;
+}
+
+export const reactions: RouteModule = (app, ctx) => {
+  const { state } = ctx;
+
+  // -- likes and prayers: toggles per device
+  const toggleRoutes = (
+    listPath: string,
+    togglePath: string,
+    store: (s: StateStore) => Record<string, string[]>,
+    flag: string,
+  ) => {
+    const read = (ref: string, device: string) => {
+      const all = store(state);
+      const list = hasSlot(all, ref) ? all[ref] : [];
+      return { count: list.length, [flag]: list.includes(device) };
+    };
+    app.get(listPath, (c) => {
+      const ref = text(c.req.query('ref'), MAX_REF);
+      const device = text(c.req.query('device_id'), MAX_REF);
+      if (!ref || !device) return badRequest(c, 'référence ou appareil manquant');
+      return c.json(read(ref, device));
+    });
+    app.post(togglePath, async (c) => {
+      const b = await jsonBody(c);
+      const ref = text(b.ref, MAX_REF);
+      const device = text(b.device_id, MAX_REF);
+      if (!ref || !device) return badRequest(c, 'référence ou appareil manquant');
+      const list = slotOf(store(state), ref, () => [] as string[]);
+      const i = list.indexOf(device);
+      if (i >= 0) list.splice(i, 1);
+      else list.push(device);
+      state.save();
+      return c.json(read(ref, device));
+    });
+  };
+  toggleRoutes('/daily-verse/likes', '/daily-verse/like', likes, 'liked');
+  toggleRoutes('/daily-verse/prayers', '/daily-verse/pray', praying, 'praying');
+
+  // -- comments
+  const view = (r: CommentRecord, caller: string) => ({
+    id: r.id,
+    user_id: r.user_id,
+    display_name: r.display_name,
+    text: r.text,
+    created_at: r.created_at,
+    moi: r.user_id === caller,
+  });
+
+  app.get('/daily-verse/comments', (c) => {
+    const who = callerOf(c, ctx, c.req.query('device_id'));
+    if (who instanceof Response) return who;
+    const ref = c.req.query('ref') ?? '';
+    const all = blocks(state);
+    const blocked = hasSlot(all, who) ? all[who] : [];
+    const list = comments(state)
+      .filter((r) => r.ref === ref && !blocked.includes(r.user_id))
+      .reverse()
+      .map((r) => view(r, who));
+    return c.json({ comments: list });
+  });
+
+  app.post('/daily-verse/comment', async (c) => {
+    const b = await jsonBody(c);
+    const who = accountCaller(c, ctx);
+    if (!who) return c.json({ ok: false, reason: 'login_required' }, 401);
+    if (b.user_id !== undefined && b.user_id !== who)
+      return c.json({ ok: false, error: 'identité refusée' }, 403);
+    const ref = text(b.ref, MAX_REF);
+    const body = typeof b.text === 'string' ? b.text.trim() : '';
+    if (!ref || !body || body.length > MAX_COMMENT) return badRequest(c, 'commentaire vide ou trop long');
+    if (isInappropriate(body)) return c.json({ ok: false, reason: 'inappropriate' }, 403);
+    const name = typeof b.display_name === 'string' ? b.display_name.trim().slice(0, 60) : '';
+    const rec: CommentRecord = {
+      id: randomUUID(),
+      ref,
+      user_id: who,
+      display_name: name || 'Ami',
+      text: body,
+      created_at: new Date().toISOString(),
+      reported_by: [],
+    };
+    comments(state).push(rec);
+    state.save();
+    return c.json({ ok: true, comment: view(rec, who) });
+  });
+
+  app.post('/daily-verse/comment/report', async (c) => {
+    const b = await jsonBody(c);
+    const who = callerOf(c, ctx);
+    if (who instanceof Response) return who;
+    const rec = comments(state).find((r) => r.id === b.id);
+    if (!rec) return c.json({ ok: false, error: 'commentaire introuvable' }, 404);
+    if (!rec.reported_by.includes(who)) rec.reported_by.push(who);
+    state.save();
+    return c.json({ ok: true });
+  });
+
+  app.post('/daily-verse/comment/delete', async (c) => {
+    const b = await jsonBody(c);
+    const who = callerOf(c, ctx, b.user_id);
+    if (who instanceof Response) return who;
+    const list = comments(state);
+    const i = list.findIndex((r) => r.id === b.id);
+    if (i < 0) return c.json({ ok: false, error: 'commentaire introuvable' }, 404);
+    if (list[i].user_id !== who)
+      return c.json({ ok: false, error: 'ce commentaire n’est pas le vôtre' }, 403);
+    list.splice(i, 1);
+    state.save();
+    return c.json({ ok: true });
+  });
+
+  // -- blocking (accounts, bearer token)
+  const blockRoute = (path: string, change: (list: string[], id: string) => void) =>
+    app.post(`/blocages/${path}`, async (c) => {
+      const who = accountCaller(c, ctx);
+      if (!who) return c.json({ ok: false, error: 'connexion requise' }, 401);
+      const b = await jsonBody(c);
+      const target = text(b.bloque_id, MAX_REF);
+      if (!target || target === who) return badRequest(c, 'personne à bloquer manquante');
+      change(
+        slotOf(blocks(state), who, () => [] as string[]),
+        target,
+      );
+      state.save();
+      return c.json({ ok: true });
+    });
+  blockRoute('bloquer', (list, id) => {
+    if (!list.includes(id)) list.push(id);
+  });
+  blockRoute('debloquer', (list, id) => {
+    const i = list.indexOf(id);
+    if (i >= 0) list.splice(i, 1);
+  });
+  app.get('/blocages/liste', (c) => {
+    const who = accountCaller(c, ctx);
+    if (!who) return c.json({ ok: false, error: 'connexion requise' }, 401);
+    const all = blocks(state);
+    return c.json({ bloques: hasSlot(all, who) ? all[who] : [] });
+  });
+};
