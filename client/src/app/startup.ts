@@ -8,6 +8,9 @@ import { localArea, sessionArea } from '../lib/storage';
 import { initSupabase } from '../lib/supabase';
 import { trackEvent } from '../lib/track';
 
+/** Marks pictures that fail to load (installed once at start-up). */
+export { markBrokenImages } from '../ui/assets';
+
 export interface PublicConfig {
   supabaseUrl: string;
   supabaseAnonKey: string;
@@ -202,17 +205,6 @@ export function watchModuleLoadErrors(): void {
     const lower = m.toLowerCase();
     if (MODULE_FAILURE_PATTERNS.some((p) => lower.includes(p))) handleChunkLoadFailure(m);
   });
-}
-
-export function markBrokenImages(): void {
-  document.addEventListener(
-    'error',
-    (event) => {
-      const t = event.target;
-      if (t instanceof HTMLImageElement) t.setAttribute('data-absente', '');
-    },
-    true,
-  );
 }
 
 export function registerServiceWorkerOnLoad(): void {

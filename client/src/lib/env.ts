@@ -2,10 +2,6 @@
 // and key arrive at run time from GET /config.
 const env = import.meta.env;
 
-export type Channel = 'play' | 'apk' | 'huawei' | 'samsung';
-
-const CHANNELS: readonly Channel[] = ['play', 'apk', 'huawei', 'samsung'];
-
 /** The product's site address (default API base of the Android build, base of shared links). */
 export const SITE_URL: string = (env.VITE_SITE_URL || 'https://tivrabible.fr').replace(/\/+$/, '');
 
@@ -13,9 +9,3 @@ export const SITE_URL: string = (env.VITE_SITE_URL || 'https://tivrabible.fr').r
 export const API_BASE_SETTING: string = (env.VITE_API_BASE ?? '').replace(/\/+$/, '');
 
 export const AUTH_PROVIDER_DOMAIN: string = env.VITE_AUTH_PROVIDER_DOMAIN || 'supabase.co';
-
-export const CHANNEL: Channel = CHANNELS.includes(env.VITE_CHANNEL as Channel)
-  ? (env.VITE_CHANNEL as Channel)
-  : 'play';
-
-export const VERSION_LABEL: string = env.VITE_VERSION_LABEL || 'v146';
