@@ -40,8 +40,17 @@ async function sheetOpenFor(page: Page): Promise<number> {
   return (t.closed ?? NaN) - (t.shown ?? NaN);
 }
 
+/** Past the splash and the first-run onboarding. */
+async function passIntro(page: Page) {
+  await page.addInitScript(() => {
+    sessionStorage.setItem('kd_splash_seen', '1');
+    localStorage.setItem('kd_onboarding_done', '1');
+  });
+}
+
 async function openSheet(page: Page) {
-  await page.goto('/app/');
+  await passIntro(page);
+  await page.goto('/app/more');
   await page.getByRole('button', { name: 'Se connecter' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
@@ -206,7 +215,7 @@ test.describe('connexion et compte', () => {
     await sheet.getByRole('tab', { name: 'Connexion' }).click();
     await sheet.getByRole('button', { name: 'Continuer avec Google' }).click();
     await expect(alert).toHaveText('Service non disponible.');
-    await expect(page).toHaveURL(/\/app\/?$/);
+    await expect(page).toHaveURL(/\/app\/more$/);
 
     await sheet.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
     await sheet.getByLabel('EMAIL').fill('marie@example.com');
@@ -227,6 +236,11 @@ test.describe('connexion et compte', () => {
     expect(url.searchParams.get('provider')).toBe('google');
     expect(url.searchParams.get('prompt')).toBe('select_account');
     expect(url.searchParams.get('redirect_to')).toBe(new URL(api.baseURL).origin + '/app');
+    // Back from the service, the auth client keeps the session it was given.
+    await expect
+      .poll(() => page.evaluate((k) => localStorage.getItem(k) ?? '', AUTH_STORAGE_KEY))
+      .toContain('jean.google@example.com');
+    await page.goto('/app/more');
     await expect(page.getByText('jean.google@example.com')).toBeVisible();
   });
 
@@ -236,7 +250,8 @@ test.describe('connexion et compte', () => {
     context,
   }) => {
     const account = await signIn(page, api, { email: 'rose@example.com', password: 'ancienmotdepasse' });
-    await page.goto('/app/');
+    await passIntro(page);
+    await page.goto('/app/more');
     await expect(page.getByRole('button', { name: 'Se déconnecter' })).toBeVisible();
 
     const link = await issueEmailLink(page, api, account.email, 'recovery');

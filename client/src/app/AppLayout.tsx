@@ -8,7 +8,7 @@ import { UpdateActivator } from '../lib/nouvelleVersion';
 import { listenNotificationTaps } from '../lib/pushNatif';
 import { useAuthStore } from '../stores/authStore';
 import { ApkUpdateNotice } from './ApkUpdateNotice';
-import { AuthSheet } from './auth/AuthSheet';
+import { PasswordUpdateSheet } from './auth/PasswordUpdateSheet';
 import { BottomNav } from './BottomNav';
 import { isSafeInAppPath } from './inAppPath';
 import { InstallBanner } from './InstallBanner';
@@ -127,7 +127,7 @@ export function AppLayout({
     <div className="app-layout">
       <SystemBarStrip />
       {showOnboarding && <Onboarding onDone={() => setShowOnboarding(false)} />}
-      {passwordRecovery && <AuthSheet initialMode="update-password" onClose={clearPasswordRecovery} />}
+      <PasswordUpdateSheet open={passwordRecovery} onClose={clearPasswordRecovery} />
       <main className="page-content" ref={pageRef} {...swipe}>
         <Outlet />
       </main>
