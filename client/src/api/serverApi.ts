@@ -447,11 +447,14 @@ export const userPlansApi = {
       return [];
     }
   },
-  /** Sends the whole plan state; settles when the server answered (or failed), never rejects. */
-  sync(records: UserPlanRecord[]): Promise<void> {
+  /**
+   * Sends the whole plan state (of `deviceId`, the current reader by default);
+   * settles when the server answered (or failed), never rejects.
+   */
+  sync(records: UserPlanRecord[], deviceId: string = currentDeviceId()): Promise<void> {
     return fireAndForget(() =>
       authFetch('/my-plans/sync', {
-        ...jsonInit('POST', withDevice({ plans: records })),
+        ...jsonInit('POST', { device_id: deviceId, plans: records }),
         signal: timeoutSignal(PLAN_SYNC_TIMEOUT_MS),
       }),
     );

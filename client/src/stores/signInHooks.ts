@@ -13,7 +13,9 @@ export async function migrateDeviceDataOnSignIn(_oldId: string, _newId: string):
 export function sendWelcomeEmailOnSignIn(_user: AuthUser): void {}
 
 /** Loads the user store and merges the server's plan states into it (`restorePlans`); not awaited. */
-export function restorePlansOnSignIn(): void {}
+export function restorePlansOnSignIn(): void {
+  import('./userStore').then(({ useUserStore }) => useUserStore.getState().restorePlans()).catch(() => {});
+}
 
 /** Whether the current address carries an e-mail sign-in link (token_hash and an accepted type). */
 export async function hasPendingEmailLink(): Promise<boolean> {

@@ -247,6 +247,27 @@ describe('plan records', () => {
     expect(api.of('/my-plans/sync')).toHaveLength(2);
   });
 
+  it('a sync names the reader of the change, also when it leaves after a sign-in', async () => {
+    const api = fakeApi({ holdSync: true });
+    const mod = await start();
+    const { useAuthStore } = await import('./authStore');
+    mod.useUserStore.getState().savePlan('a');
+    await vi.waitFor(() => expect(api.heldCount()).toBe(1));
+    mod.useUserStore.getState().savePlan('b');
+    useAuthStore.setState({ deviceId: 'compte-1' });
+    api.releaseSync();
+    await vi.waitFor(() => expect(api.of('/my-plans/sync')).toHaveLength(2));
+    mod.useUserStore.getState().savePlan('c');
+    api.releaseSync();
+    await vi.waitFor(() => expect(api.of('/my-plans/sync')).toHaveLength(3));
+    api.releaseSync();
+    expect(api.of('/my-plans/sync').map((c) => (c.body as { device_id: string }).device_id)).toEqual([
+      'appareil-test-0001',
+      'appareil-test-0001',
+      'compte-1',
+    ]);
+  });
+
   it('a failed sync does not stop the next one', async () => {
     let first = true;
     const urls: string[] = [];

@@ -6,6 +6,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import type { UserPlanRecord } from '../api/serverApi';
 import { readLocal, removeLocal, writeLocal } from '../lib/storage';
+import { useAuthStore } from './authStore';
 
 export const USER_STATE_KEY = 'cardeval-user';
 
@@ -218,17 +219,20 @@ const loadServerApi = () => import('../api/serverApi');
 
 // Plan syncs go out one at a time. A change made while one is on its way
 // waits for it, then sends the state of that moment, so that an older state
-// never reaches the server last.
+// never reaches the server last. Each sync names the reader it was asked for:
+// a change made signed out and sent after a sign-in is refused by the server
+// instead of overwriting the account's plans before they are restored.
 let syncRunning: Promise<void> | null = null;
-let syncWanted = false;
+let syncWantedFor: string | null = null;
 
 async function runPlanSyncs(): Promise<void> {
   try {
-    while (syncWanted) {
-      syncWanted = false;
+    while (syncWantedFor !== null) {
+      const owner = syncWantedFor;
+      syncWantedFor = null;
       try {
         const { userPlansApi } = await loadServerApi();
-        await userPlansApi.sync(toUserPlanRecords(useUserStore.getState()));
+        await userPlansApi.sync(toUserPlanRecords(useUserStore.getState()), owner);
       } catch {
         /* a failed sync is dropped; the next change sends the whole state again */
       }
@@ -241,7 +245,7 @@ async function runPlanSyncs(): Promise<void> {
 
 /** Sends the current plan state to the server; never fails. Settles once nothing more is waiting. */
 export function syncUserPlans(): Promise<void> {
-  syncWanted = true;
+  syncWantedFor = useAuthStore.getState().deviceId;
   if (!syncRunning) syncRunning = runPlanSyncs();
   return syncRunning;
 }

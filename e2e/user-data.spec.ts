@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openHarness } from './fixtures';
+import { createAccount, signIn } from './authHelpers';
+
+/**
+ * Starts the services on the bench page the way the application does:
+ * the auth client from GET /config, then the authentication store.
+ * Returns the signed-in user's id, or null.
+ */
+async function boot(page: Page): Promise<string | null> {
+  await openHarness(page);
+  return page.evaluate(async () => {
+    const sb = (await window.harness.load('lib/supabase')) as {
+      initSupabase: (u: string, k: string) => void;
+    };
+    const config = (await (await fetch('/config')).json()) as {
+      supabaseUrl: string;
+      supabaseAnonKey: string;
+    };
+    sb.initSupabase(config.supabaseUrl, config.supabaseAnonKey);
+    const { useAuthStore } = (await window.harness.load('stores/authStore')) as {
+      useAuthStore: { getState: () => { init: () => Promise<void>; user: { id: string } | null } };
+    };
+    await useAuthStore.getState().init();
+    return useAuthStore.getState().user?.id ?? null;
+  });
+}
+
+type Api = Record<string, Record<string, (...args: unknown[]) => Promise<unknown>>>;
+
+test.describe('user data through the server-call objects', () => {
+  test('signed in, a favourite, a note and a prayer are kept for the account and read back after a reload', async ({
+    page,
+    api,
+  }) => {
+    const account = await signIn(page, api);
+    expect(await boot(page)).toBe(account.user.id);
+
+    await page.evaluate(async () => {
+      const { userApi } = (await window.harness.load('api/serverApi')) as Api;
+      await userApi.addFavorite({
+        key: 'e99324e5-2f10-4fbf-9c54-ca40baa82551-3-16',
+        version_id: 'aaaaaaaa-0000-0000-0000-000000000002',
+        version_name: 'Bible LSG Français',
+        ref: 'Jean 3:16',
+        text: 'Car Dieu a tant aimé le monde',
+      });
+      await userApi.addNote({
+        book_id: 'e99324e5-2f10-4fbf-9c54-ca40baa82551',
+        version_id: 'aaaaaaaa-0000-0000-0000-000000000002',
+        chapter: 3,
+        verse: 16,
+        note: 'Ma note sur l’amour de Dieu',
+      });
+      await userApi.addPrayer({ title: 'Famille', text: 'Pour les miens' });
+    });
+
+    // the writes were identified by the account's bearer token only
+    const writes = (await api.log()).filter(
+      (r) => r.method === 'POST' && ['/favorites', '/notes', '/prayers'].includes(r.path),
+    );
+    expect(writes).toHaveLength(3);
+    for (const w of writes) {
+      expect(w.headers['authorization']).toBe(`Bearer ${account.session!.access_token}`);
+      expect(JSON.parse(w.body).device_id).toBe(account.user.id);
+    }
+
+    await page.reload();
+    expect(await boot(page)).toBe(account.user.id);
+    const read = await page.evaluate(async () => {
+      const { userApi } = (await window.harness.load('api/serverApi')) as Api;
+      return {
+        favorites: (await userApi.getFavorites()) as Array<{ ref: string }>,
+        notes: (await userApi.getNotes()) as Array<{ note: string; chapter: number; verse: number }>,
+        prayers: (await userApi.getPrayers()) as Array<{ title: string; text: string; status: string }>,
+      };
+    });
+    expect(read.favorites.map((f) => f.ref)).toEqual(['Jean 3:16']);
+    expect(read.notes.map((n) => [n.chapter, n.verse, n.note])).toEqual([
+      [3, 16, 'Ma note sur l’amour de Dieu'],
+    ]);
+    expect(read.prayers).toEqual([
+      expect.objectContaining({ title: 'Famille', text: 'Pour les miens', status: 'active' }),
+    ]);
+  });
+
+  test('the local API refuses a body device_id that is not the caller’s', async ({ page, api }) => {
+    const account = await signIn(page, api);
+    expect(await boot(page)).toBe(account.user.id);
+    const outcome = await page.evaluate(async () => {
+      const { userApi } = (await window.harness.load('api/serverApi')) as Api;
+      const note = { book_id: 'b', version_id: 'v', chapter: 1, verse: 1, note: 'intrus' };
+      const refused = await userApi.addNote({ ...note, device_id: 'appareil-de-quelqu-un' }).then(
+        () => 'accepté',
+        (e: Error) => e.message,
+      );
+      return { refused, mine: await userApi.getNotes() };
+    });
+    expect(outcome.refused).toBe('identité refusée');
+    expect(outcome.mine).toEqual([]);
+    const [attempt] = await api.log('/notes');
+    expect(JSON.parse(attempt.body).device_id).toBe('appareil-de-quelqu-un');
+    const state = await api.state<{ userData?: Record<string, unknown> }>();
+    expect(Object.keys(state.userData ?? {})).not.toContain('appareil-de-quelqu-un');
+  });
+
+  test('signing in merges the account’s plans into the device’s and sends the result back', async ({
+    page,
+    api,
+  }) => {
+    const account = await createAccount(page, api, { confirmed: true });
+    // the account already follows two plans on the server
+    await page.request.post(`${api.baseURL}/my-plans/sync`, {
+      headers: { Authorization: `Bearer ${account.session!.access_token}` },
+      data: {
+        device_id: account.user.id,
+        plans: [
+          { plan_id: 'evangiles', day_index: 5, status: 'active', completed_at: null },
+          { plan_id: 'psaumes', day_index: 0, status: 'completed', completed_at: '2026-02-01' },
+        ],
+      },
+    });
+    expect(await boot(page)).toBeNull();
+
+    const plans = await page.evaluate(
+      async ({ email, password }) => {
+        type Store = {
+          getState: () => {
+            startPlan: (id: string) => void;
+            advancePlan: (id: string) => void;
+            login?: (e: string, p: string) => Promise<void>;
+            activePlans: Array<{ planId: string; dayIndex: number }>;
+            completedPlanIds: Array<{ planId: string; completedAt: string }>;
+          };
+        };
+        const { useUserStore } = (await window.harness.load('stores/userStore')) as { useUserStore: Store };
+        const { useAuthStore } = (await window.harness.load('stores/authStore')) as {
+          useAuthStore: { getState: () => { login: (e: string, p: string) => Promise<void> } };
+        };
+        const u = useUserStore.getState();
+        u.startPlan('evangiles');
+        for (let i = 0; i < 8; i++) useUserStore.getState().advancePlan('evangiles');
+        useUserStore.getState().startPlan('psaumes');
+        await useAuthStore.getState().login(email, password);
+        const deadline = Date.now() + 5000;
+        while (
+          Date.now() < deadline &&
+          useUserStore.getState().activePlans.some((p) => p.planId === 'psaumes')
+        ) {
+          await new Promise((r) => setTimeout(r, 50));
+        }
+        const s = useUserStore.getState();
+        return { active: s.activePlans, completed: s.completedPlanIds };
+      },
+      { email: account.email, password: account.password },
+    );
+    expect(plans.active.map((p) => [p.planId, p.dayIndex])).toEqual([['evangiles', 8]]);
+    expect(plans.completed).toEqual([{ planId: 'psaumes', completedAt: '2026-02-01' }]);
+
+    await expect
+      .poll(async () => {
+        const r = await page.request.get(`${api.baseURL}/my-plans?device_id=${account.user.id}`, {
+          headers: { Authorization: `Bearer ${account.session!.access_token}` },
+        });
+        return ((await r.json()) as { plans: unknown[] }).plans;
+      })
+      .toEqual([
+        { plan_id: 'evangiles', day_index: 8, status: 'active', completed_at: null },
+        { plan_id: 'psaumes', day_index: 0, status: 'completed', completed_at: '2026-02-01' },
+      ]);
+  });
+});
