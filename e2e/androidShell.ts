@@ -7,6 +7,7 @@
 //
 //   const shell = await installAndroidShell(page, {
 //     plugins: { MiseAJourContenu: { pret: { value: { retour: 'ok' } } }, StatusBar: { setStyle: {} } },
+//     localApi: baseURL, // the shell's API calls go to the site address; answer them locally
 //   });
 //   await page.goto('/app/');
 //   expect(shell.calls('MiseAJourContenu', 'pret')).toHaveLength(1);
@@ -30,7 +31,16 @@ export type ShellPlugins = Record<string, Record<string, MethodReply>>;
 
 export interface AndroidShellOptions {
   plugins?: ShellPlugins;
+  /**
+   * The local API's address: when given, requests to the site address (the
+   * API base of the Android build) are answered by the local API.
+   */
+  localApi?: string;
+  /** The site address of the build (default the build's default). */
+  siteUrl?: string;
 }
+
+export const DEFAULT_SITE_URL = 'https://tivrabible.fr';
 
 export interface ShellCall {
   plugin: string;
@@ -79,6 +89,18 @@ export async function installAndroidShell(
 ): Promise<AndroidShell> {
   const plugins: ShellPlugins = JSON.parse(JSON.stringify(options.plugins ?? USUAL_PLUGINS));
   const recorded: ShellCall[] = [];
+
+  if (options.localApi) {
+    const local = options.localApi.replace(/\/+$/, '');
+    await page.route(`${(options.siteUrl ?? DEFAULT_SITE_URL).replace(/\/+$/, '')}/**`, async (route) => {
+      const u = new URL(route.request().url());
+      const response = await route.fetch({ url: `${local}${u.pathname}${u.search}`, maxRedirects: 0 });
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'access-control-allow-origin': '*' },
+      });
+    });
+  }
 
   await page.exposeBinding('__androidShellRecord', (_source, call: ShellCall) => {
     recorded.push(call);

@@ -24,20 +24,15 @@ const RELOAD_KEY = 'tivra_recharge_import';
 // While a page module loads, a failed preload of its files is left to the
 // page's own loader (which reports it as a page failure) instead of the
 // application-wide module guard; failures of other imports still reach that
-// guard through their unhandled rejection.
+// guard through their unhandled rejection. The listener is installed when
+// this module is evaluated, before the start-up installs the guard, so that
+// it runs first.
 let pageLoadsInFlight = 0;
-let preloadGuardInstalled = false;
 
-function installPreloadGuard(): void {
-  if (preloadGuardInstalled || typeof window === 'undefined') return;
-  preloadGuardInstalled = true;
-  window.addEventListener(
-    'vite:preloadError',
-    (event) => {
-      if (pageLoadsInFlight > 0) event.stopImmediatePropagation();
-    },
-    true,
-  );
+if (typeof window !== 'undefined') {
+  window.addEventListener('vite:preloadError', (event) => {
+    if (pageLoadsInFlight > 0) event.stopImmediatePropagation();
+  });
 }
 
 function messageOf(err: unknown): string {
@@ -59,7 +54,6 @@ function reloadPage(): void {
 /** A page component that loads its module on first display. */
 export function lazyPage(label: string, loader: () => Promise<PageModule>): ComponentType {
   const Lazy = lazy(async (): Promise<PageModule> => {
-    installPreloadGuard();
     pageLoadsInFlight += 1;
     try {
       const mod = await loader();
