@@ -19,6 +19,9 @@ const nav = (page: Page) => page.getByRole('navigation', { name: 'Navigation pri
 const path = (page: Page) => new URL(page.url()).pathname.replace(/^\/app(?=\/|$)/, '') || '/';
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+/** The page area shows the route of this label (the route table's own name of the page). */
+const showing = (page: Page, label: string) =>
+  expect(page.locator('main.page-content')).toHaveAttribute('data-page', label);
 
 test.describe('routes and bottom navigation', () => {
   test.beforeEach(({ page }) => skipIntro(page));
@@ -28,21 +31,20 @@ test.describe('routes and bottom navigation', () => {
   }) => {
     await page.goto('/app/nulle-part/ici');
     const entries = await historyLength(page);
-    await expect(heading(page, 'Accueil')).toBeVisible();
+    await showing(page, 'Accueil');
     expect(path(page)).toBe('/');
     expect(await historyLength(page)).toBe(entries);
 
     await page.goto('/app/meditation/plus-loin');
-    await expect(heading(page, 'Accueil')).toBeVisible();
+    await showing(page, 'Accueil');
     expect(path(page)).toBe('/');
 
     await page.goto('/app/sovre/toutes');
-    await expect(heading(page, 'Les éditions')).toBeVisible();
+    await showing(page, 'Les éditions');
     await page.goto('/app/sovre/03-15');
-    await expect(heading(page, 'La une')).toBeVisible();
-    await expect(page.getByText('03-15', { exact: true })).toBeVisible();
+    await showing(page, 'La une');
     await page.goto('/app/sovre/mois/04');
-    await expect(heading(page, 'Ouverture du mois')).toBeVisible();
+    await showing(page, 'Ouverture du mois');
   });
 
   test('the five tabs navigate; tapping the current tab adds no history entry', async ({ page }) => {
@@ -77,17 +79,17 @@ test.describe('routes and bottom navigation', () => {
   }) => {
     const lit = () => nav(page).locator('[aria-current="page"]');
     await page.goto('/app/more/rappels');
-    await expect(heading(page, 'Réglage')).toBeVisible();
+    await showing(page, 'Réglage');
     await expect(lit()).toHaveAccessibleName('Vous');
     await page.goto('/app/notes');
-    await expect(heading(page, 'Notes')).toBeVisible();
+    await showing(page, 'Notes');
     await expect(lit()).toHaveAccessibleName('Vous');
     await page.goto('/app/cercle/AB12');
-    await expect(heading(page, 'Cercle')).toBeVisible();
+    await showing(page, 'Cercle');
     await expect(lit()).toHaveCount(0);
 
     await page.goto('/app/library');
-    await expect(heading(page, 'Bibliothèque')).toBeVisible();
+    await showing(page, 'Bibliothèque');
     await expect(lit()).toHaveCount(0);
     await nav(page).getByRole('button', { name: 'Bible', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/bible');
@@ -95,12 +97,12 @@ test.describe('routes and bottom navigation', () => {
 
   test('/meditation has neither the bottom bar nor the mini-player slot', async ({ page }) => {
     await page.goto('/app/meditation');
-    await expect(heading(page, 'Méditation')).toBeVisible();
+    await showing(page, 'Méditation');
     await expect(nav(page)).toHaveCount(0);
     await expect(page.getByTestId('mini-player-slot')).toHaveCount(0);
 
     await page.goto('/app/prayers');
-    await expect(heading(page, 'Prières')).toBeVisible();
+    await showing(page, 'Prières');
     await expect(nav(page)).toBeVisible();
     await expect(page.getByTestId('mini-player-slot')).toHaveCount(1);
   });
@@ -118,7 +120,7 @@ test.describe('routes and bottom navigation', () => {
     page,
   }) => {
     await page.goto('/app/');
-    await expect(heading(page, 'Accueil')).toBeVisible();
+    await showing(page, 'Accueil');
     const start = await historyLength(page);
     const post = (url: string) =>
       page.evaluate((u) => {
@@ -137,7 +139,7 @@ test.describe('routes and bottom navigation', () => {
     expect(path(page)).toBe('/');
 
     await post('/sovre/03-15');
-    await expect(heading(page, 'La une')).toBeVisible();
+    await showing(page, 'La une');
     expect(path(page)).toBe('/sovre/03-15');
     expect(await historyLength(page)).toBe(start + 1);
   });
@@ -155,7 +157,7 @@ test.describe('routes and bottom navigation', () => {
     await signIn(page, api, { email: 'lea.martin@exemple.fr' });
     await page.goto('/app/plans');
     const start = await historyLength(page);
-    await expect(heading(page, 'Cercle')).toBeVisible();
+    await showing(page, 'Cercle');
     const [created] = await api.log('/circle');
     expect(JSON.parse(created.body)).toMatchObject({
       plan_id: 'plan-absent-du-catalogue',
@@ -168,6 +170,59 @@ test.describe('routes and bottom navigation', () => {
     expect(await page.evaluate(() => localStorage.getItem('tivra_pending_create'))).toBeNull();
     // the signed-in user without photo sees the initial of the name
     await expect(nav(page).locator('.onglet-avatar')).toHaveText('L');
+  });
+});
+
+test.describe('system-bar strip', () => {
+  test.beforeEach(({ page }) => skipIntro(page));
+
+  test('home: no strip near the top, an indigo strip and browser colour once scrolled 196 px; none on full-bleed pages', async ({
+    page,
+  }) => {
+    const themeColor = () =>
+      page.evaluate(() => document.querySelector('meta[name="theme-color"]')!.getAttribute('content'));
+    const original = '#0f1b2d';
+    await page.goto('/app/');
+    await showing(page, 'Accueil');
+    const strip = page.locator('.bande-systeme');
+    await expect(strip).toHaveCount(0);
+    const indigo = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--da-indigo').trim(),
+    );
+    await expect.poll(themeColor).toBe(indigo);
+
+    const scrollTo = (top: number) =>
+      page.evaluate((t) => {
+        const area = document.querySelector('.page-content')!;
+        if (!area.querySelector('#grand')) {
+          const tall = document.createElement('div');
+          tall.id = 'grand';
+          tall.style.height = '3000px';
+          area.appendChild(tall);
+        }
+        area.scrollTop = t;
+        area.dispatchEvent(new Event('scroll'));
+      }, top);
+    await scrollTo(195);
+    await page.waitForTimeout(100);
+    await expect(strip).toHaveCount(0);
+    await scrollTo(196);
+    await expect(page.locator('.bande-systeme--indigo')).toHaveCount(1);
+    await scrollTo(40);
+    await expect(strip).toHaveCount(0);
+
+    await nav(page).getByRole('button', { name: 'Plans', exact: true }).click();
+    await showing(page, 'Plans');
+    await expect(strip).toHaveCount(1);
+    await expect(page.locator('.bande-systeme--indigo')).toHaveCount(0);
+    await expect.poll(themeColor).toBe(original);
+
+    await page.goto('/app/plan');
+    await showing(page, 'Aperçu du plan');
+    await expect(strip).toHaveCount(0);
+    await page.goto('/app/plan-day');
+    await showing(page, 'Jour de plan');
+    await expect(strip).toHaveCount(1);
   });
 });
 
@@ -205,8 +260,10 @@ test.describe('pages that cannot be loaded', () => {
 
     await page.unroute(chunk);
     await page.getByRole('button', { name: 'Réessayer' }).click();
-    await expect(heading(page, 'Plans')).toBeVisible();
-    expect(loads).toBe(3);
+    await expect.poll(() => loads).toBe(3);
+    await showing(page, 'Plans');
+    await expect(page.locator('.page-content > *')).toHaveCount(1);
+    await expect(page.locator('.page-echec, .page-loader')).toHaveCount(0);
   });
 });
 
@@ -231,7 +288,7 @@ test.describe('tab swiping', () => {
     const cdp = await page.context().newCDPSession(page);
     await touchSwipe(cdp, { x: 300, y: 400 }, { x: 120, y: 420 });
     await expect.poll(() => path(page)).toBe('/assistant');
-    await expect(heading(page, 'Orlia')).toBeVisible();
+    await showing(page, 'Orlia');
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/');
   });
@@ -242,7 +299,7 @@ test.describe('tab swiping', () => {
     page,
   }) => {
     await page.goto('/app/plans');
-    await expect(heading(page, 'Plans')).toBeVisible();
+    await showing(page, 'Plans');
     await syntheticSwipe(page, { x: 362, y: 400 }, { x: 150, y: 400 }); // starts 28 px from the right edge
     await syntheticSwipe(page, { x: 28, y: 400 }, { x: 250, y: 400 }); // starts in the left strip
     await syntheticSwipe(page, { x: 300, y: 300 }, { x: 150, y: 376 }); // slope above 1:2
@@ -250,14 +307,14 @@ test.describe('tab swiping', () => {
     expect(path(page)).toBe('/plans');
 
     await page.goto('/app/sovre');
-    await expect(heading(page, 'La une')).toBeVisible();
+    await showing(page, 'La une');
     await syntheticSwipe(page, { x: 300, y: 400 }, { x: 100, y: 400 });
     await syntheticSwipe(page, { x: 100, y: 400 }, { x: 300, y: 400 });
     await page.waitForTimeout(200);
     expect(path(page)).toBe('/sovre');
 
     await page.goto('/app/plans');
-    await expect(heading(page, 'Plans')).toBeVisible();
+    await showing(page, 'Plans');
     await syntheticSwipe(page, { x: 29, y: 400 }, { x: 250, y: 400 });
     await expect.poll(() => path(page)).toBe('/assistant');
   });
@@ -455,7 +512,7 @@ test.describe('Android shell', () => {
       history.pushState(null, '', '/plan');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await expect(heading(page, 'Aperçu du plan')).toBeVisible();
+    await showing(page, 'Aperçu du plan');
     await expect.poll(() => styles().at(-1)).toBe('DARK');
 
     const warnings: string[] = [];

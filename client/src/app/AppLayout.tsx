@@ -3,7 +3,8 @@
 // signing in, and turns notification taps, app links and service-worker
 // messages into navigation.
 import { useEffect, useRef } from 'react';
-import { Outlet, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { Outlet, useLocation, useMatches, useNavigate, type NavigateFunction } from 'react-router';
+import { MiniPlayer } from '../audio/MiniPlayer';
 import { UpdateActivator } from '../lib/nouvelleVersion';
 import { listenNotificationTaps } from '../lib/pushNatif';
 import { useAuthStore } from '../stores/authStore';
@@ -58,6 +59,8 @@ export function AppLayout({
   const mountedRef = useRef(false);
   const pendingDoneRef = useRef(false);
   const meditation = pathname === '/meditation';
+  const matches = useMatches();
+  const pageLabel = (matches.at(-1)?.handle as { label?: string } | undefined)?.label;
 
   useEffect(() => {
     latestNavigate.current = navigate;
@@ -128,7 +131,7 @@ export function AppLayout({
       <SystemBarStrip />
       {showOnboarding && <Onboarding onDone={() => setShowOnboarding(false)} />}
       <PasswordUpdateSheet open={passwordRecovery} onClose={clearPasswordRecovery} />
-      <main className="page-content" ref={pageRef} {...swipe}>
+      <main className="page-content" data-page={pageLabel} ref={pageRef} {...swipe}>
         <Outlet />
       </main>
       <OfflineBanner />
@@ -136,7 +139,7 @@ export function AppLayout({
       <ApkUpdateNotice />
       {!meditation && (
         <div className="mini-player-slot" data-testid="mini-player-slot">
-          {/* the chapter player's MiniPlayer mounts here */}
+          <MiniPlayer />
         </div>
       )}
       <InstallBanner />

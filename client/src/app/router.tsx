@@ -174,8 +174,10 @@ export const appRoutes: RouteObject[] = [
     path: '/',
     element: <App />,
     children: [
-      ...APP_ROUTES.map(({ path, Page }): RouteObject =>
-        path === '/' ? { index: true, element: <Page /> } : { path: path.slice(1), element: <Page /> },
+      ...APP_ROUTES.map(({ path, label, Page }): RouteObject =>
+        path === '/'
+          ? { index: true, element: <Page />, handle: { label } }
+          : { path: path.slice(1), element: <Page />, handle: { label } },
       ),
       { path: '*', element: <Navigate to="/" replace /> },
     ],
