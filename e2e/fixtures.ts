@@ -1,6 +1,9 @@
 // Shared browser-test fixtures: a reset local API and clean storage for each
 // test, the control of scripted faults, and the routing of the sign-in
 // provider's host to the local API.
+import { spawn } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import {
   test as base,
   expect,
@@ -74,7 +77,54 @@ export async function routeAuthProvider(target: Page | BrowserContext, localBase
   });
 }
 
-export const test = base.extend<{ api: LocalApi }>({
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Starts one local API in test mode on a free port. Every test worker has its
+ * own, so that faults, logs and resets of one test never reach another.
+ */
+async function startLocalApi(): Promise<{ url: string; stop: () => void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'local-api/src/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      LOCAL_API_TEST: '1',
+      PORT: '0',
+      CLIENT_DIST: process.env.E2E_CLIENT_DIST ?? resolve(root, 'client', 'dist'),
+      HARNESS_DIST: process.env.E2E_HARNESS_DIST ?? '',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolveUrl, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`API locale muette : ${out}`)), 30_000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        resolveUrl(`http://127.0.0.1:${m[1]}`);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`API locale arrêtée (${code}) : ${out}`)));
+  });
+  child.stdout!.resume();
+  return { url, stop: () => child.kill() };
+}
+
+export const test = base.extend<{ api: LocalApi }, { localServer: { url: string } }>({
+  localServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startLocalApi();
+      await use({ url: server.url });
+      server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ localServer }, use) => {
+    await use(localServer.url);
+  },
   api: async ({ request, baseURL }, use) => {
     const api = new LocalApi(request, baseURL!);
     await api.reset();

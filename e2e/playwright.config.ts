@@ -21,6 +21,9 @@ const port = Number(process.env.E2E_PORT || 8181);
 // E2E_DIST lets several people build and test side by side without sharing client/dist.
 const dist = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : resolve(root, 'client', 'dist');
 const harnessDist = `${dist}-harness`;
+// Each test worker starts its own local API on these builds (see fixtures.ts).
+process.env.E2E_CLIENT_DIST = dist;
+process.env.E2E_HARNESS_DIST = harnessDist;
 const buildFirst =
   (process.env.E2E_DIST
     ? `npx vite build --config client/vite.config.ts client --outDir ${dist} --emptyOutDir --logLevel warn && `
@@ -29,8 +32,8 @@ const buildFirst =
 export default defineConfig({
   testDir: here,
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS || 4),
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
