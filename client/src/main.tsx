@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
+import { captureInstallPrompt } from './app/installPrompt';
 import { listenAuthCallbackLink } from './app/signInReturns';
 import { createAppRouter } from './app/router';
 import {
@@ -13,6 +14,7 @@ import { useAuthStore } from './stores/authStore';
 import './styles.css';
 
 watchModuleLoadErrors();
+captureInstallPrompt();
 markBrokenImages();
 registerServiceWorkerOnLoad();
 

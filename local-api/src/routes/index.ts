@@ -1,5 +1,6 @@
 // Every route module of the local API. Each area adds its own module here.
 import type { RouteModule } from '../context';
+import { android } from './android';
 import { audio } from './audio';
 import { auth } from './auth';
 import { bible } from './bible';
@@ -11,4 +12,4 @@ import { reactions } from './reactions';
 import { staticFiles } from './staticFiles';
 import { userData } from './userData';
 
-export const routeModules: RouteModule[] = [core, auth, audio, bibleBrainText, bible, userData, plans, reactions, circleRoutes, staticFiles];
+export const routeModules: RouteModule[] = [core, auth, audio, bibleBrainText, bible, userData, plans, reactions, circleRoutes, android, staticFiles];
