@@ -108,6 +108,20 @@ function Cover({ src, className }: { src: string | null; className: string }) {
   );
 }
 
+function BlurredCover({ src }: { src: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) return null;
+  return (
+    <img
+      className="lecteur-etendu__flou"
+      src={src}
+      alt=""
+      aria-hidden="true"
+      onError={() => setFailed(src)}
+    />
+  );
+}
+
 /** Shown on every page but the meditation; renders nothing while the player is idle. */
 export function MiniPlayer() {
   const p = useAudioPlayerStore(
@@ -261,70 +275,72 @@ export function MiniPlayer() {
             aria-modal="true"
             aria-label="Lecteur audio étendu"
           >
-            {cover && <img className="lecteur-etendu__flou" src={cover} alt="" aria-hidden="true" />}
-            <button
-              type="button"
-              className="lecteur-etendu__poignee"
-              aria-label="Refermer le lecteur"
-              onClick={collapse}
-            />
-            <Cover src={cover} className="lecteur-etendu__couverture" />
-            <div className="lecteur-etendu__tete">
-              <div>
-                <h2 className="lecteur-etendu__livre">{p.bookName}</h2>
-                <p className="lecteur-etendu__chapitre">{`Chapitre ${p.chapterNum}`}</p>
-              </div>
+            {cover && <BlurredCover src={cover} />}
+            <div className="lecteur-etendu__contenu">
               <button
                 type="button"
-                className="lecteur-etendu__reduire"
-                aria-label="Réduire"
+                className="lecteur-etendu__poignee"
+                aria-label="Refermer le lecteur"
                 onClick={collapse}
-              >
-                ✕
-              </button>
-            </div>
-            <div className="lecteur-etendu__barre">
-              <div style={{ width: `${progress}%` }} />
-            </div>
-            <div className="lecteur-etendu__rang lecteur-etendu__rang--petit">
-              <span>{p.currentVerseIdx >= 0 ? `v.${p.currentVerseIdx + 1}` : ''}</span>
-              <span className="lecteur-etendu__reference">{reference}</span>
-              <span>{`${count} v.`}</span>
-            </div>
-            <div className="lecteur-etendu__rang lecteur-etendu__rang--petit">
-              <span>{formatClock(p.elapsedSec)}</span>
-              <span>{p.durationSec > 0 ? formatClock(p.durationSec) : '--:--'}</span>
-            </div>
-            <div className="lecteur-etendu__version">
-              <span className="lecteur-etendu__pastille">
-                {(p.versionAbbr || 'LSG').toUpperCase().slice(0, 4)}
-              </span>
-              <span>{p.versionName || 'Louis Segond 1910'}</span>
-            </div>
-            <PlayerControls size="lg" />
-            <div className="lecteur-etendu__chapitres">
-              <button type="button" aria-label="Chapitre précédent" onClick={() => p.onPrevChapter?.()}>
-                <Icon name="arrow-left" className="w-4 h-4" />
-                Chapitre
-              </button>
-              <button type="button" aria-label="Chapitre suivant" onClick={() => p.onNextChapter?.()}>
-                Chapitre
-                <Icon name="arrow-right" className="w-4 h-4" />
-              </button>
-            </div>
-            <div className="lecteur-etendu__outils">
-              <button type="button" onClick={collapse}>
-                <Icon name="text" />
-                <span>Texte</span>
-              </button>
-              <button type="button" onClick={() => p.setRate(nextSpeed(p.rate))}>
-                <strong>{`×${p.rate}`}</strong>
-                <span>Vitesse</span>
-              </button>
-              <button type="button" onClick={cycleSleep}>
-                <Icon name="timer" className={sleep ? 'w-5 h-5 lecteur-etendu__actif' : 'w-5 h-5'} />
-                <span>{sleep ? `${sleep} min` : 'Minuteur'}</span>
-              </button>
+              />
+              <Cover src={cover} className="lecteur-etendu__couverture" />
+              <div className="lecteur-etendu__tete">
+                <div>
+                  <h2 className="lecteur-etendu__livre">{p.bookName}</h2>
+                  <p className="lecteur-etendu__chapitre">{`Chapitre ${p.chapterNum}`}</p>
+                </div>
+                <button
+                  type="button"
+                  className="lecteur-etendu__reduire"
+                  aria-label="Réduire"
+                  onClick={collapse}
+                >
+                  ✕
+                </button>
+              </div>
+              <div className="lecteur-etendu__barre">
+                <div style={{ width: `${progress}%` }} />
+              </div>
+              <div className="lecteur-etendu__rang lecteur-etendu__rang--petit">
+                <span>{p.currentVerseIdx >= 0 ? `v.${p.currentVerseIdx + 1}` : ''}</span>
+                <span className="lecteur-etendu__reference">{reference}</span>
+                <span>{`${count} v.`}</span>
+              </div>
+              <div className="lecteur-etendu__rang lecteur-etendu__rang--petit">
+                <span>{formatClock(p.elapsedSec)}</span>
+                <span>{p.durationSec > 0 ? formatClock(p.durationSec) : '--:--'}</span>
+              </div>
+              <div className="lecteur-etendu__version">
+                <span className="lecteur-etendu__pastille">
+                  {(p.versionAbbr || 'LSG').toUpperCase().slice(0, 4)}
+                </span>
+                <span>{p.versionName || 'Louis Segond 1910'}</span>
+              </div>
+              <PlayerControls size="lg" />
+              <div className="lecteur-etendu__chapitres">
+                <button type="button" aria-label="Chapitre précédent" onClick={() => p.onPrevChapter?.()}>
+                  <Icon name="arrow-left" className="w-4 h-4" />
+                  Chapitre
+                </button>
+                <button type="button" aria-label="Chapitre suivant" onClick={() => p.onNextChapter?.()}>
+                  Chapitre
+                  <Icon name="arrow-right" className="w-4 h-4" />
+                </button>
+              </div>
+              <div className="lecteur-etendu__outils">
+                <button type="button" onClick={collapse}>
+                  <Icon name="text" />
+                  <span>Texte</span>
+                </button>
+                <button type="button" onClick={() => p.setRate(nextSpeed(p.rate))}>
+                  <strong>{`×${p.rate}`}</strong>
+                  <span>Vitesse</span>
+                </button>
+                <button type="button" onClick={cycleSleep}>
+                  <Icon name="timer" className={sleep ? 'w-5 h-5 lecteur-etendu__actif' : 'w-5 h-5'} />
+                  <span>{sleep ? `${sleep} min` : 'Minuteur'}</span>
+                </button>
+              </div>
             </div>
           </section>
         </div>

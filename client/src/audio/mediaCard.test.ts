@@ -7,6 +7,8 @@ const native = vi.hoisted(() => {
     shell: true,
     listeners,
     plugin: {
+      // Like a native plugin object, it answers "then" too (and never settles).
+      then: () => undefined,
       montrer: vi.fn(async (_payload: unknown) => undefined),
       cacher: vi.fn(async () => undefined),
       addListener: vi.fn(async (_name: string, cb: (e: { action?: string }) => void) => {

@@ -130,8 +130,16 @@ export function setSessionState(state: MediaSessionPlaybackState): void {
 
 // --- Native media card --------------------------------------------------------
 
-let pluginHandle: LecteurAudioPlugin | null = null;
-let pluginRequest: Promise<LecteurAudioPlugin | null> | null = null;
+/**
+ * The plugin is kept inside a record: a native plugin object answers every
+ * property, "then" included, so it must never be the value of a promise.
+ */
+export interface MediaCardPluginHandle {
+  plugin: LecteurAudioPlugin;
+}
+
+let pluginHandle: MediaCardPluginHandle | null = null;
+let pluginRequest: Promise<MediaCardPluginHandle | null> | null = null;
 let pluginFailed = false;
 let listener: 'none' | 'pending' | 'registered' = 'none';
 let mediaCardShown = false;
@@ -140,13 +148,13 @@ let cardRequest = 0;
 const coverMemo = new Map<string, string>();
 const coverPending = new Map<string, Promise<string>>();
 
-export function getMediaCardPlugin(): Promise<LecteurAudioPlugin | null> {
+export function getMediaCardPlugin(): Promise<MediaCardPluginHandle | null> {
   if (!isNativeShell() || pluginFailed) return Promise.resolve(null);
   if (pluginHandle) return Promise.resolve(pluginHandle);
   if (pluginRequest) return pluginRequest;
   pluginRequest = Promise.resolve()
     .then(() => {
-      pluginHandle = LecteurAudio;
+      pluginHandle = { plugin: LecteurAudio };
       return pluginHandle;
     })
     .catch((err: unknown) => {
@@ -163,7 +171,7 @@ export function getMediaCardPlugin(): Promise<LecteurAudioPlugin | null> {
 export async function listenMediaCardActions(handler: (action: MediaCardAction) => void): Promise<void> {
   if (listener !== 'none') return;
   listener = 'pending';
-  const plugin = await getMediaCardPlugin();
+  const plugin = (await getMediaCardPlugin())?.plugin;
   if (!plugin) {
     listener = 'none';
     return;
@@ -222,7 +230,7 @@ export async function showMediaCard(
   enLecture: boolean,
   cover: string,
 ): Promise<void> {
-  const plugin = await getMediaCardPlugin();
+  const plugin = (await getMediaCardPlugin())?.plugin;
   if (!plugin) return;
   const request = ++cardRequest;
   const payload = (image: string): MediaCardPayload => ({
@@ -251,7 +259,7 @@ export async function showMediaCard(
 
 export async function hideMediaCard(): Promise<void> {
   cardRequest += 1;
-  const plugin = await getMediaCardPlugin();
+  const plugin = (await getMediaCardPlugin())?.plugin;
   if (!plugin) return;
   try {
     await plugin.cacher();

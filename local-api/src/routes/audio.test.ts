@@ -72,6 +72,17 @@ describe('chapter audio of the local API', () => {
     }
   });
 
+  it('takes a pace of its own from a cookie in test mode only', async () => {
+    const ask = (app: ReturnType<typeof api>) =>
+      app.request(`http://127.0.0.1/audio-chapter?version=${DEFAULT_VERSION_ID}&book=Jean&chapter=3`, {
+        headers: { Cookie: 'autre=1; audio_ms_par_verset=300' },
+      });
+    const inTest = (await (await ask(api())).json()) as Listing;
+    expect(inTest.verseTimings?.[1].start).toBe(0.3);
+    const outside = (await (await ask(api(false))).json()) as Listing;
+    expect(outside.verseTimings?.[1].start).toBe(0.6);
+  });
+
   it('answers byte ranges so that the player can seek', async () => {
     const app = api();
     const l = await listing(app, `version=${DEFAULT_VERSION_ID}&book=Jean&chapter=4`);

@@ -107,7 +107,13 @@ export const audio: RouteModule = (app, ctx) => {
       return unavailable(c, 'chapitre-inconnu', 'Ce chapitre n’a pas d’audio.');
     }
     const s = settings(ctx);
-    const ms = Math.min(MAX_MS_PER_VERSE, Math.max(20, Math.round(s.msParVerset)));
+    // In test mode a browser may set its own pace with a cookie, so that
+    // tests running side by side do not change each other's recordings.
+    const own = ctx.options.testMode
+      ? Number(/(?:^|;\s*)audio_ms_par_verset=(\d+)/.exec(c.req.header('Cookie') ?? '')?.[1])
+      : NaN;
+    const pace = Number.isFinite(own) ? own : s.msParVerset;
+    const ms = Math.min(MAX_MS_PER_VERSE, Math.max(20, Math.round(pace)));
     const first = verses[0];
     const last = verses[verses.length - 1];
     const origin = new URL(c.req.url).origin;
