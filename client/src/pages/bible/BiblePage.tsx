@@ -14,6 +14,7 @@ import { useReaderQuery } from './readerQuery';
 import { useChapterLoader } from './useChapterLoader';
 import { useChapterStepper } from './useChapterStepper';
 import { useReaderMarks, verseKey } from './useReaderMarks';
+import { useReaderOverlays } from './useReaderOverlays';
 import './BiblePage.css';
 
 export type ReadingMode = 'lire' | 'etudier';
@@ -129,6 +130,8 @@ export default function BiblePage() {
   const { goNext, goPrev } = useChapterStepper();
   useReaderQuery();
   const { highlights } = useReaderMarks(bookId, chapterNum, versionId, showToast);
+  // Search, Strong's lexicon, cross references, living context; "?search=1" opens the search.
+  const overlays = useReaderOverlays(showToast);
 
   // One more opening of the reader.
   const counted = useRef(false);
@@ -256,6 +259,8 @@ export default function BiblePage() {
         {source.shownVersionName && <p className="lecteur-version">{source.shownVersionName}</p>}
       </header>
 
+      {overlays.returnChip}
+
       <div className="lecteur-texte" ref={readingArea}>
         {body}
       </div>
@@ -276,6 +281,8 @@ export default function BiblePage() {
           ▶
         </button>
       </nav>
+
+      {overlays.layer}
 
       {toast && (
         <div className="lecteur-toast" role="status">

@@ -1,0 +1,109 @@
+// The reader's study overlays and sheets, drawn from `useReaderOverlayStore`:
+// the in-reader search, the Strong's lexicon and its entry sheet, the cross
+// references and the living context; and the return chip left by a followed
+// cross reference.
+import { useEffect } from 'react';
+import { useBibleStore } from '../../stores/bibleStore';
+import { CrossRefSheet } from './CrossRefSheet';
+import { LexiconOverlay } from './LexiconOverlay';
+import { LivingContextSheet } from './LivingContextSheet';
+import { ReaderSearchOverlay } from './ReaderSearchOverlay';
+import { useReaderOverlayStore } from './readerOverlayStore';
+import { strongWordPrompt } from './readerOverlayText';
+import { StrongsEntrySheet } from './StrongsEntrySheet';
+import './ReaderOverlays.css';
+
+export interface ReaderOverlaysProps {
+  /** The address query of the reader; "search=1" in it opens the search. */
+  search?: string;
+  showToast: (text: string) => void;
+  /** Opens the assistant with a question put into its field. */
+  onAskOrlia: (prompt: string) => void;
+}
+
+export function ReaderOverlays({ search = '', showToast, onAskOrlia }: ReaderOverlaysProps) {
+  const o = useReaderOverlayStore();
+  const bookName = useBibleStore((s) => s.bookName);
+  const chapterNum = useBibleStore((s) => s.chapterNum);
+  const bookId = useBibleStore((s) => s.bookId);
+  const books = useBibleStore((s) => s.books);
+
+  // A new page life: everything closed, the search scope back to "Tout", no return point.
+  useEffect(() => useReaderOverlayStore.getState().resetOverlays(), []);
+
+  useEffect(() => {
+    if (search.includes('search=1')) useReaderOverlayStore.getState().openSearch();
+  }, [search]);
+
+  const orderNum = books.find((b) => b.id === bookId)?.order_num ?? null;
+
+  return (
+    <>
+      {o.livingContextOpen && (
+        <LivingContextSheet
+          bookName={bookName}
+          chapter={chapterNum}
+          orderNum={typeof orderNum === 'number' ? orderNum : null}
+          onClose={o.closeLivingContext}
+          onAsk={onAskOrlia}
+        />
+      )}
+      {o.crossRefsOpen && (
+        <CrossRefSheet
+          verse={o.crossRefsVerse}
+          onClose={o.closeCrossRefs}
+          showToast={showToast}
+          onAsk={onAskOrlia}
+        />
+      )}
+      {o.searchOpen && (
+        <ReaderSearchOverlay
+          scope={o.searchScope}
+          onScope={o.setSearchScope}
+          onClose={o.closeSearch}
+          onStrong={(query) => {
+            o.closeSearch();
+            o.openLexicon(query);
+          }}
+          showToast={showToast}
+        />
+      )}
+      {o.lexiconOpen && (
+        <LexiconOverlay
+          initialQuery={o.lexiconQuery}
+          onClose={o.closeLexicon}
+          onOpenEntry={o.openStrongEntry}
+        />
+      )}
+      {o.strongEntry && (
+        <StrongsEntrySheet
+          entry={o.strongEntry}
+          onClose={o.closeStrongEntry}
+          onAsk={(entry) => {
+            const s = useBibleStore.getState();
+            onAskOrlia(strongWordPrompt(entry, s.bookName, s.chapterNum, s.verseNum));
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/** "← Retour à Jean 3:16": brings the reader back to where it followed a cross reference. */
+export function ReturnChip() {
+  const point = useReaderOverlayStore((s) => s.returnPoint);
+  if (!point) return null;
+  const back = () => {
+    const store = useBibleStore.getState();
+    store.setBook(point.bookId, point.bookName);
+    store.setChapter(point.chapter);
+    if (point.verse != null) store.setVerse(point.verse);
+    useReaderOverlayStore.getState().setReturnPoint(null);
+  };
+  return (
+    <button type="button" className="lecteur-retour-renvoi" onClick={back}>
+      ← Retour à {point.bookName} {point.chapter}
+      {point.verse != null ? `:${point.verse}` : ''}
+    </button>
+  );
+}
