@@ -4,12 +4,15 @@ import { android } from './android';
 import { audio } from './audio';
 import { auth } from './auth';
 import { bible } from './bible';
+import { bibleBrain } from './bibleBrain';
 import { bibleBrainText } from './bibleBrainText';
+import { bookCovers } from './bookCovers';
 import { circleRoutes } from './circles';
 import { core } from './core';
 import { plans } from './plans';
+import { protectedBibles } from './protectedBibles';
 import { reactions } from './reactions';
 import { staticFiles } from './staticFiles';
 import { userData } from './userData';
 
-export const routeModules: RouteModule[] = [core, auth, audio, bibleBrainText, bible, userData, plans, reactions, circleRoutes, android, staticFiles];
+export const routeModules: RouteModule[] = [core, auth, audio, bibleBrainText, bibleBrain, protectedBibles, bible, userData, plans, reactions, circleRoutes, android, bookCovers, staticFiles];
