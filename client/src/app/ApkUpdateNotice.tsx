@@ -3,7 +3,7 @@
 // Asked once per mount of the layout; "Plus tard" silences it for 3 days.
 import { useEffect, useState } from 'react';
 import { installedPackageVersionCode } from '../lib/native/appInfo';
-import { inAppBrowser } from '../lib/native/inAppBrowser';
+import { openInAppBrowser } from '../lib/native/share';
 import { readLocal, writeLocal } from '../lib/storage';
 import { BUILD_CHANNEL } from '../lib/track';
 import { Icon } from '../ui/Icon';
@@ -57,8 +57,7 @@ export function ApkUpdateNotice() {
   const download = async () => {
     setShown(false); // offered again at the next start unless the new package is installed
     try {
-      const browser = await inAppBrowser();
-      await browser.open({ url: APK_DOWNLOAD_URL });
+      await openInAppBrowser(APK_DOWNLOAD_URL);
     } catch {
       try {
         window.open(APK_DOWNLOAD_URL, '_blank', 'noopener,noreferrer');

@@ -84,7 +84,8 @@ export function InstallBanner() {
           <p className="install-banner__line">Accès direct depuis l'écran d'accueil, en plein écran.</p>
         ) : (
           <p className="install-banner__line">
-            Touchez <ShareGlyph /> <b>Partager</b> en bas, puis « Sur l'écran d'accueil ».
+            Touchez <ShareGlyph /> <b>Partager</b> en bas, puis{' '}
+            <span className="install-banner__nowrap">« Sur l'écran d'accueil »</span>.
           </p>
         )}
       </div>

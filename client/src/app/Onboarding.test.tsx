@@ -34,8 +34,10 @@ function notifications(permission: string, answer = permission) {
 function shellPush(receive: string) {
   vi.mocked(native.isNativeShell).mockReturnValue(true);
   vi.mocked(pluginModule.pushNotificationsPlugin).mockResolvedValue({
-    checkPermissions: vi.fn(async () => ({ receive })),
-    requestPermissions: vi.fn(async () => ({ receive })),
+    plugin: {
+      checkPermissions: vi.fn(async () => ({ receive })),
+      requestPermissions: vi.fn(async () => ({ receive })),
+    },
   } as never);
 }
 

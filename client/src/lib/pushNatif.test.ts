@@ -19,7 +19,7 @@ const plugin = {
 function shellPlugin(check: string, request?: string) {
   plugin.checkPermissions.mockReset().mockResolvedValue({ receive: check });
   plugin.requestPermissions.mockReset().mockResolvedValue({ receive: request ?? check });
-  vi.mocked(pluginModule.pushNotificationsPlugin).mockResolvedValue(plugin as never);
+  vi.mocked(pluginModule.pushNotificationsPlugin).mockResolvedValue({ plugin } as never);
   return plugin;
 }
 

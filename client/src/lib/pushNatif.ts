@@ -3,9 +3,8 @@
 // the push plugin in the Android shell, web notifications on the web. The
 // huawei build has no push at all. Every function here swallows its failures
 // and answers with its neutral value.
-import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { isNativeShell } from './native';
-import { pushNotificationsPlugin } from './native/pushNotifications';
+import { pushNotificationsPlugin, type PushPluginHolder } from './native/pushNotifications';
 import { localArea } from './storage';
 import { isHuaweiBuild } from './track';
 
@@ -28,10 +27,10 @@ export function onboardingCompleted(): boolean {
   }
 }
 
-let pluginLoad: Promise<PushNotificationsPlugin> | null = null;
+let pluginLoad: Promise<PushPluginHolder> | null = null;
 
-/** The push plugin, loaded on first use. */
-export function loadPushPlugin(): Promise<PushNotificationsPlugin> {
+/** The push plugin (in its holder), loaded on first use. */
+export function loadPushPlugin(): Promise<PushPluginHolder> {
   if (!pluginLoad) {
     pluginLoad = pushNotificationsPlugin().catch((e: unknown) => {
       pluginLoad = null; // a later call may try again
@@ -56,7 +55,7 @@ export async function nativePushPermission(): Promise<NotificationPermissionStat
   if (!isNativeShell()) return 'default';
   if (isHuaweiBuild()) return 'denied';
   try {
-    const plugin = await loadPushPlugin();
+    const { plugin } = await loadPushPlugin();
     const status = await plugin.checkPermissions();
     return fromPluginState(status?.receive);
   } catch {
@@ -68,7 +67,7 @@ export async function nativePushPermission(): Promise<NotificationPermissionStat
 export async function requestNativePushPermission(): Promise<boolean> {
   if (!isNativeShell() || isHuaweiBuild()) return false;
   try {
-    const plugin = await loadPushPlugin();
+    const { plugin } = await loadPushPlugin();
     let state: unknown = (await plugin.checkPermissions())?.receive;
     if (isUndecided(state)) state = (await plugin.requestPermissions())?.receive;
     return state === 'granted';
