@@ -148,6 +148,17 @@ const STRONGS: StrongsEntry[] = [
     note: '',
     references: ['Éphésiens 2:8', '2 Corinthiens 12:9'],
   },
+  {
+    // An entry known only by its word: no translation, definition, note or reference.
+    code: 'G3',
+    mot: 'Ἀβαδδών',
+    translitteration: 'Abaddôn',
+    traduction: '',
+    langue: 'grec',
+    definition: '',
+    note: '',
+    references: [],
+  },
 ];
 
 /** Verses of the day, one per day of the year in turn. */

@@ -28,9 +28,6 @@ export function ReaderOverlays({ search = '', showToast, onAskOrlia }: ReaderOve
   const bookId = useBibleStore((s) => s.bookId);
   const books = useBibleStore((s) => s.books);
 
-  // A new page life: everything closed, the search scope back to "Tout", no return point.
-  useEffect(() => useReaderOverlayStore.getState().resetOverlays(), []);
-
   useEffect(() => {
     if (search.includes('search=1')) useReaderOverlayStore.getState().openSearch();
   }, [search]);
