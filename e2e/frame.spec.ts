@@ -285,8 +285,12 @@ test.describe('tab swiping', () => {
     await page.goto('/app/');
     await nav(page).getByRole('button', { name: 'Bible', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/bible');
+    // a touch whose element is replaced while the page loads never reaches the page area
+    await expect(page.locator('.page-loader')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
     const cdp = await page.context().newCDPSession(page);
-    await touchSwipe(cdp, { x: 300, y: 400 }, { x: 120, y: 420 });
+    // across the top of the page: the reader's text keeps the touches that start on it
+    await touchSwipe(cdp, { x: 300, y: 60 }, { x: 120, y: 75 });
     await expect.poll(() => path(page)).toBe('/assistant');
     await showing(page, 'Orlia');
     await page.goBack();
@@ -446,7 +450,7 @@ test.describe('splash', () => {
     page,
   }) => {
     await page.addInitScript(() => sessionStorage.setItem('kd_onboarding_slide', '3'));
-    await page.goto('/app/#error_description=Connexion%20refus%C3%A9e');
+    await page.goto('/app/#access_token=jeton-illisible&token_type=bearer');
     await expect(page.getByText('Connexion en cours…')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(nav(page)).toHaveCount(0);
