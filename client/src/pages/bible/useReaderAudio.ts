@@ -1,0 +1,150 @@
+// The reader and the chapter player: "Écouter" hands the shown chapter over,
+// the end of a chapter (and the lock-screen's next and previous commands)
+// moves the reader on, and the chapter it then shows is played in turn.
+import { useCallback, useEffect, useRef } from 'react';
+import { useAudioPlayerStore } from '../../audio/audioPlayerStore';
+import type { Verse } from '../../lib/horsLigne';
+import { useBibleStore } from '../../stores/bibleStore';
+import { audioRequestFor } from './readerSource';
+
+/** From "Écouter" to the start of playback. */
+export const HAND_OFF_PLAY_MS = 100;
+/** From the next chapter being shown to its playback. */
+export const FOLLOW_ON_PLAY_MS = 400;
+
+export interface ReaderAudioOptions {
+  /** the continuous display is in use */
+  continuous: boolean;
+  /** the chapter in view in the continuous display, with its loaded verses */
+  chapterInView: { chapter: number; verses: Verse[] } | null;
+  goNext: () => void;
+  goPrev: () => void;
+  showToast: (text: string) => void;
+}
+
+/** The request for a chapter of the current reading state. */
+function requestFor(chapter: number, verses: Verse[]) {
+  const s = useBibleStore.getState();
+  const book = s.books.find((b) => b.id === s.bookId);
+  return audioRequestFor(
+    s,
+    chapter,
+    verses,
+    book?.order_num,
+    s.versions.find((v) => v.id === s.versionId),
+  );
+}
+
+export function useReaderAudio(o: ReaderAudioOptions): { toggleAudio: () => void } {
+  const isPlaying = useAudioPlayerStore((s) => s.isPlaying);
+  const isPaused = useAudioPlayerStore((s) => s.isPaused);
+  const reason = useAudioPlayerStore((s) => s.audioUnavailableReason);
+  const bookId = useBibleStore((s) => s.bookId);
+  const chapterNum = useBibleStore((s) => s.chapterNum);
+  const verses = useBibleStore((s) => s.verses);
+
+  const latest = useRef(o);
+  useEffect(() => {
+    latest.current = o;
+  });
+
+  const playTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const playSoon = useCallback((ms: number) => {
+    if (playTimer.current) clearTimeout(playTimer.current);
+    playTimer.current = setTimeout(() => {
+      playTimer.current = null;
+      void useAudioPlayerStore.getState().play();
+    }, ms);
+  }, []);
+  useEffect(
+    () => () => {
+      if (playTimer.current) clearTimeout(playTimer.current);
+      playTimer.current = null;
+    },
+    [],
+  );
+
+  // The player's reasons go to the toast, once each.
+  useEffect(() => {
+    if (!reason) return;
+    latest.current.showToast(reason);
+    useAudioPlayerStore.getState().clearAudioUnavailableReason();
+  }, [reason]);
+
+  // Whether the chapter shown next is to be played.
+  const followOn = useRef(false);
+  const lastPlayerState = useRef<string | null>(null);
+  useEffect(() => {
+    const key = `${isPlaying}|${isPaused}`;
+    if (lastPlayerState.current !== null && lastPlayerState.current !== key)
+      followOn.current = isPlaying || isPaused;
+    lastPlayerState.current = key;
+  }, [isPlaying, isPaused]);
+
+  // The player's three callbacks, while the page is shown.
+  useEffect(() => {
+    const next = () => {
+      followOn.current = true;
+      latest.current.goNext();
+    };
+    const prev = () => {
+      followOn.current = true;
+      latest.current.goPrev();
+    };
+    const player = useAudioPlayerStore.getState();
+    player.setOnChapterEnd(next);
+    player.setOnNextChapter(next);
+    player.setOnPrevChapter(prev);
+    return () => {
+      // A chapter that ends while another page is shown simply stops.
+      const p = useAudioPlayerStore.getState();
+      if (p.onChapterEnd === next) p.setOnChapterEnd(null);
+      if (p.onNextChapter === next) p.setOnNextChapter(null);
+      if (p.onPrevChapter === prev) p.setOnPrevChapter(null);
+    };
+  }, []);
+
+  // The chapter shown after a move within the book is played in turn.
+  const lastPair = useRef<{ bookId: string; chapter: number } | null>(null);
+  useEffect(() => {
+    // The loader has run before this: the store tells what is shown now.
+    const s = useBibleStore.getState();
+    const previous = lastPair.current;
+    lastPair.current = { bookId: s.bookId, chapter: s.chapterNum };
+    if (!previous || previous.bookId !== s.bookId || !followOn.current) return;
+    if (s.loadingVerses || s.verses.length === 0) return;
+    const request = requestFor(s.chapterNum, s.verses);
+    const player = useAudioPlayerStore.getState();
+    const sameChapter =
+      player.bookId === request.bookId &&
+      player.chapterNum === request.chapterNum &&
+      player.versionId === request.versionId &&
+      player.verses.length > 0;
+    // the chapter already playing (or about to) is not started again
+    if (sameChapter && (player.isPlaying || player.isPaused || playTimer.current)) return;
+    player.loadChapter(request);
+    playSoon(FOLLOW_ON_PLAY_MS);
+  }, [verses, bookId, chapterNum, playSoon]);
+
+  const toggleAudio = useCallback(() => {
+    const player = useAudioPlayerStore.getState();
+    if (player.isPlaying || player.isPaused) {
+      player.pause();
+      return;
+    }
+    const c = latest.current;
+    const store = useBibleStore.getState();
+    let chapter = store.chapterNum;
+    let list = store.verses;
+    if (c.continuous && c.chapterInView && c.chapterInView.verses.length > 0) {
+      chapter = c.chapterInView.chapter;
+      list = c.chapterInView.verses;
+      if (chapter !== store.chapterNum) store.setChapter(chapter);
+    }
+    if (list.length === 0) return;
+    player.loadChapter(requestFor(chapter, list));
+    playSoon(HAND_OFF_PLAY_MS);
+  }, [playSoon]);
+
+  return { toggleAudio };
+}
