@@ -1,6 +1,6 @@
 // A one-time bubble under the header's language pill: the reader can read the
 // Bible in another language or version from there.
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import './VersionPicker.css';
 
@@ -13,7 +13,7 @@ const POINTER = 12;
 export interface LanguageHelpBubbleProps {
   visible: boolean;
   /** the language pill of the header's full layout */
-  anchor: RefObject<HTMLElement | null>;
+  anchor: () => HTMLElement | null;
   onDismiss: () => void;
 }
 
@@ -38,7 +38,7 @@ export function LanguageHelpBubble({ visible, anchor, onDismiss }: LanguageHelpB
   useEffect(() => {
     if (!visible) return;
     const measure = () => {
-      const box = anchor.current?.getBoundingClientRect();
+      const box = anchor()?.getBoundingClientRect();
       setPlacement(placeBubble(box, window.innerWidth));
     };
     const timer = setTimeout(measure, HELP_DELAY_MS);

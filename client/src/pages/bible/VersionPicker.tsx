@@ -33,7 +33,9 @@ import {
 import { takeVersionOffline } from './takeVersionOffline';
 import './VersionPicker.css';
 
-export type PickerScreen = 'versions' | 'languages';
+import type { PickerScreen } from './versionPickerStore';
+
+export type { PickerScreen };
 
 /** What choosing a Bible Brain version hands over. */
 export interface BibleBrainChoice {
@@ -289,10 +291,11 @@ export function LanguageList({
   const matches = rankLanguages(languages, search);
   const total = matches.length;
   const more = count < total;
+  const listed = !loading && languages.length > 0;
 
   useEffect(() => {
     const end = endRef.current;
-    if (!more || !end || typeof IntersectionObserver === 'undefined') return;
+    if (!listed || !more || !end || typeof IntersectionObserver === 'undefined') return;
     const root = end.closest('.cadre-plein__contenu');
     const observer = new IntersectionObserver(
       (entries) => {
@@ -306,7 +309,7 @@ export function LanguageList({
     );
     observer.observe(end);
     return () => observer.disconnect();
-  }, [more, count, total, search]);
+  }, [listed, more, count, total, search]);
 
   if (loading) return <p className="choix-langue__message">Chargement des langues…</p>;
   if (languages.length === 0) {
@@ -324,7 +327,11 @@ export function LanguageList({
         autoComplete="off"
         spellCheck={false}
         value={search}
-        onChange={(e) => setSearch(e.target.value)}
+        onChange={(e) => {
+          // a new search starts again at the top of its first rows
+          e.currentTarget.closest('.cadre-plein__contenu')?.scrollTo(0, 0);
+          setSearch(e.target.value);
+        }}
       />
       {typed && total === 0 ? (
         <p className="choix-langue__message">{`Aucune langue ne correspond à « ${typed} ».`}</p>

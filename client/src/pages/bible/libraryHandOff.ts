@@ -34,14 +34,16 @@ export function useLibraryBookHandOff(): void {
   const location = useLocation();
   const books = useBibleStore((s) => s.books);
   const versionId = useBibleStore((s) => s.versionId);
+  const bookId = useBibleStore((s) => s.bookId);
   const applied = useRef<string | null>(null);
 
   useEffect(() => {
     if (applied.current === location.key) return;
     const n = handedBook(location.search, location.state);
     if (n == null) return;
-    // Wait for this version's own list.
+    // Wait for this version's own list, and for the reader to have placed its book in it.
     if (books.length === 0 || books[0].version_id !== versionId) return;
+    if (!books.some((b) => b.id === bookId)) return;
     applied.current = location.key;
     const book = books.find((b) => b.order_num === n);
     if (book) {
@@ -51,9 +53,9 @@ export function useLibraryBookHandOff(): void {
     }
     // A book the version does not have leaves the reader at chapter 1 of its book.
     try {
-      window.history.replaceState(null, '', `${routerBasename()}/bible`);
+      window.history.replaceState(window.history.state, '', `${routerBasename()}/bible`);
     } catch {
       /* the key above still stops a second application */
     }
-  }, [books, versionId, location.key, location.search, location.state]);
+  }, [books, versionId, bookId, location.key, location.search, location.state]);
 }
