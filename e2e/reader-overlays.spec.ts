@@ -11,6 +11,7 @@ async function openReader(page: Page, path: string): Promise<void> {
   await page.addInitScript(() => {
     sessionStorage.setItem('kd_splash_seen', '1');
     localStorage.setItem('kd_onboarding_done', '1');
+    localStorage.setItem('tivra.aide-langue-vue', '1');
   });
   await page.goto(path);
 }
