@@ -244,6 +244,35 @@ test.describe('emporter une version', () => {
   });
 });
 
+test('un chapitre illisible d’une version protégée la fait emporter, puis se lit sans nouvel essai', async ({
+  page,
+  api,
+}) => {
+  await api.fault({ path: '/verses', status: 500 });
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('etat-pose')) return;
+    sessionStorage.setItem('etat-pose', '1');
+    localStorage.setItem(
+      'cardeval-state-v3',
+      JSON.stringify({
+        state: {
+          versionId: 'aaaaaaaa-0000-0000-0000-000000000007',
+          versionName: "Bible d'essai protégée",
+          bookName: 'Jean',
+          chapterNum: 1,
+        },
+        version: 0,
+      }),
+    );
+  });
+  await openReader(page);
+  await expect(page.locator('[data-verse="1"]')).toContainText('Au commencement était la Parole', {
+    timeout: 20_000,
+  });
+  expect((await api.log('/bibles-protegees/fichier')).length).toBe(1);
+  expect((await api.log('/verses')).length).toBe(1);
+});
+
 /** Every request to the local API from now on has its connection dropped. */
 async function stopServer(api: LocalApi): Promise<void> {
   await api.fault({ path: '/*', drop: true });
