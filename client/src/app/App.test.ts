@@ -7,6 +7,9 @@ describe('hasAuthResultInUrl', () => {
   it.each([
     ['#access_token=abc&token_type=bearer', '', true],
     ['#error_description=Refus', '', true],
+    ['#error=access_denied', '', true],
+    ['', '?error=access_denied&error_description=Refus', true],
+    ['', '?error=x', false],
     ['', '?code=xyz', true],
     ['', '?a=1&code=', true],
     ['', '?promo_code=x', false],

@@ -21,8 +21,9 @@ export const ONBOARDING_SLIDE_KEY = 'kd_onboarding_slide';
 /** True when the address carries a sign-in result of the authentication service. */
 export function hasAuthResultInUrl(loc: Pick<Location, 'hash' | 'search'> = window.location): boolean {
   const fragment = new URLSearchParams(loc.hash.replace(/^#/, ''));
-  if (fragment.has('access_token') || fragment.has('error_description')) return true;
-  return new URLSearchParams(loc.search).has('code');
+  if (fragment.has('access_token') || fragment.has('error_description') || fragment.has('error')) return true;
+  const query = new URLSearchParams(loc.search);
+  return query.has('code') || query.has('error_description');
 }
 
 // Run-wide services start once per run, whatever happens to the root.
@@ -47,6 +48,8 @@ function startRunServices(): void {
 interface IntroChoice {
   splash: boolean;
   onboarding: boolean;
+  /** The page opened on a sign-in result: the callback screen stays until it leaves the page. */
+  authReturn?: boolean;
 }
 
 /** Taken once, at the root's first rendering. */
@@ -55,7 +58,7 @@ function chooseIntro(): IntroChoice {
     // a return from a sign-in counts as a completed onboarding
     writeLocal(ONBOARDING_DONE_KEY, '1');
     removeSession(ONBOARDING_SLIDE_KEY);
-    return { splash: false, onboarding: false };
+    return { splash: false, onboarding: false, authReturn: true };
   }
   return { splash: readSession(SPLASH_SEEN_KEY) == null, onboarding: needsOnboarding() };
 }
@@ -80,7 +83,8 @@ export function App() {
   const passwordRecovery = useAuthStore((s) => s.passwordRecovery);
   const clearPasswordRecovery = useAuthStore((s) => s.clearPasswordRecovery);
 
-  if (hasAuthResultInUrl()) return <AuthCallbackScreen />;
+  // The auth client clears the result from the address once it has read it.
+  if (intro.authReturn || hasAuthResultInUrl()) return <AuthCallbackScreen />;
   if (!splashOver) {
     return (
       <SplashScreen

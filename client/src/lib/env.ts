@@ -9,3 +9,26 @@ export const SITE_URL: string = (env.VITE_SITE_URL || 'https://tivrabible.fr').r
 export const API_BASE_SETTING: string = (env.VITE_API_BASE ?? '').replace(/\/+$/, '');
 
 export const AUTH_PROVIDER_DOMAIN: string = env.VITE_AUTH_PROVIDER_DOMAIN || 'supabase.co';
+
+/**
+ * Host names of the product's site whose https links open the application:
+ * VITE_SITE_HOSTS (comma-separated) or the site address's bare domain and its
+ * "www." sub-domain.
+ */
+export const SITE_HOSTS: readonly string[] = siteHosts(env.VITE_SITE_HOSTS, SITE_URL);
+
+function siteHosts(setting: string | undefined, siteUrl: string): string[] {
+  const listed = (setting ?? '')
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
+  if (listed.length) return listed;
+  let host: string;
+  try {
+    host = new URL(siteUrl).hostname.toLowerCase();
+  } catch {
+    return [];
+  }
+  const bare = host.replace(/^www\./, '');
+  return [bare, 'www.' + bare];
+}

@@ -1,6 +1,7 @@
 // The one client of the hosted authentication service, created once per run
 // from the public configuration.
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { isNativeShell } from './native';
 
 let client: SupabaseClient | null = null;
 
@@ -13,6 +14,10 @@ export function initSupabase(url: string, anonKey: string): void {
       persistSession: true,
       autoRefreshToken: true,
       detectSessionInUrl: true,
+      // The shell's Google return comes back on an app link any application
+      // could fire: there it brings a code whose exchange needs the verifier
+      // this client holds. The web return brings its tokens to this page.
+      flowType: isNativeShell() ? 'pkce' : 'implicit',
     },
   });
 }

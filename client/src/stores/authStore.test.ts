@@ -18,6 +18,7 @@ vi.mock('./signInHooks', () => ({
   restorePlansOnSignIn: vi.fn(),
   hasPendingEmailLink: vi.fn(async () => false),
   completePendingEmailLink: vi.fn(async () => false),
+  expectGoogleReturn: vi.fn(),
 }));
 
 const native = await import('../lib/native');

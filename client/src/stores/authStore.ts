@@ -11,6 +11,7 @@ import { inAppBrowser } from '../lib/native/inAppBrowser';
 import { getSupabase, isSupabaseReady } from '../lib/supabase';
 import {
   completePendingEmailLink,
+  expectGoogleReturn,
   hasPendingEmailLink,
   MESSAGE_SERVICE_INDISPONIBLE,
   migrateDeviceDataOnSignIn,
@@ -201,6 +202,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         if (url && isNativeShell()) {
           // Loading stays on until the sign-in return is handled.
           await watchInAppBrowserClosed();
+          expectGoogleReturn();
           const browser = await inAppBrowser();
           await browser.open({ url, presentationStyle: 'popover' });
           return;

@@ -1,5 +1,7 @@
 // What the authentication store starts around a sign-in. Each of these
-// settles without ever failing toward the store.
+// settles without ever failing toward the store. The modules doing the work
+// load on first use: they reach the API client, which itself reads the store.
+import { readLocal, removeLocal, writeLocal } from '../lib/storage';
 import type { AuthUser } from './authStore';
 
 /** Shown when an e-mail link is opened while the sign-in service cannot be reached. */
@@ -7,10 +9,21 @@ export const MESSAGE_SERVICE_INDISPONIBLE =
   "Lien impossible à ouvrir : le service n'a pas répondu. Réessayez dans un moment.";
 
 /** Moves the device's server data to the account (POST /migrate-device), once per pair of ids. */
-export async function migrateDeviceDataOnSignIn(_oldId: string, _newId: string): Promise<void> {}
+export async function migrateDeviceDataOnSignIn(oldId: string, newId: string): Promise<void> {
+  try {
+    const { migrateDeviceData } = await import('../app/onceAfterSignIn');
+    await migrateDeviceData(oldId, newId);
+  } catch {
+    /* never fails toward the store */
+  }
+}
 
 /** Asks once per account for the welcome e-mail (metadata flag + POST /send-welcome-email); not awaited. */
-export function sendWelcomeEmailOnSignIn(_user: AuthUser): void {}
+export function sendWelcomeEmailOnSignIn(user: AuthUser): void {
+  import('../app/onceAfterSignIn')
+    .then(({ sendWelcomeEmailOnce }) => sendWelcomeEmailOnce(user))
+    .catch(() => {});
+}
 
 /** Loads the user store and merges the server's plan states into it (`restorePlans`); not awaited. */
 export function restorePlansOnSignIn(): void {
@@ -19,10 +32,31 @@ export function restorePlansOnSignIn(): void {
 
 /** Whether the current address carries an e-mail sign-in link (token_hash and an accepted type). */
 export async function hasPendingEmailLink(): Promise<boolean> {
-  return false;
+  const { paramsLienEmail } = await import('../app/authLienEmail');
+  return paramsLienEmail(window.location.search) !== null;
 }
 
 /** Completes the sign-in of an e-mail link in the current address; true when a session was opened. */
 export async function completePendingEmailLink(): Promise<boolean> {
-  return false;
+  const { traiterLienEmail } = await import('../app/authLienEmail');
+  return traiterLienEmail();
+}
+
+// A Google sign-in opened in the shell's in-app browser comes back through the
+// app link; only then is such a link taken. Kept in local storage, as the
+// shell may restart the application while the browser is in front.
+const GOOGLE_RETURN_KEY = 'tivra-retour-google-attendu';
+const GOOGLE_RETURN_MS = 15 * 60_000;
+
+/** Notes that this application started a Google sign-in whose return is due. */
+export function expectGoogleReturn(now = Date.now()): void {
+  writeLocal(GOOGLE_RETURN_KEY, String(now));
+}
+
+/** True, once, when a Google sign-in started here in the last 15 minutes awaits its return. */
+export function takeGoogleReturn(now = Date.now()): boolean {
+  const started = Number(readLocal(GOOGLE_RETURN_KEY));
+  if (!started) return false;
+  removeLocal(GOOGLE_RETURN_KEY);
+  return now >= started && now - started <= GOOGLE_RETURN_MS;
 }

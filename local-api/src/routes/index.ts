@@ -1,5 +1,6 @@
 // Every route module of the local API. Each area adds its own module here.
 import type { RouteModule } from '../context';
+import { afterSignIn } from './afterSignIn';
 import { android } from './android';
 import { audio } from './audio';
 import { auth } from './auth';
@@ -15,4 +16,4 @@ import { reactions } from './reactions';
 import { staticFiles } from './staticFiles';
 import { userData } from './userData';
 
-export const routeModules: RouteModule[] = [core, auth, audio, bibleBrainText, bibleBrain, protectedBibles, bible, userData, plans, reactions, circleRoutes, android, bookCovers, staticFiles];
+export const routeModules: RouteModule[] = [core, auth, audio, bibleBrainText, bibleBrain, protectedBibles, bible, userData, afterSignIn, plans, reactions, circleRoutes, android, bookCovers, staticFiles];

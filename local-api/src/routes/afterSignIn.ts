@@ -1,0 +1,68 @@
+// What the application asks for right after a sign-in: moving what a device
+// kept to the account, and the welcome e-mail (recorded here, never sent).
+import type { Context } from 'hono';
+import type { ApiContext, RouteModule } from '../context';
+import type { StateStore } from '../state';
+import { accounts } from '../identity';
+import { hasSlot, jsonBody, moveUserData, slotOf } from './userData';
+
+export interface MigrationRecord {
+  from: string;
+  to: string;
+  at: number;
+}
+
+export interface WelcomeRecord {
+  email: string | null;
+  at: number;
+}
+
+export const migrations = (s: StateStore) => s.collection<MigrationRecord[]>('deviceMigrations', () => []);
+export const welcomeEmails = (s: StateStore) =>
+  s.collection<Record<string, WelcomeRecord>>('welcomeEmails', () => ({}));
+
+/** The account proven by the request's bearer token, or null. */
+function accountOf(c: Context, ctx: ApiContext): string | null {
+  if (!/^Bearer\s+\S/i.test(c.req.header('Authorization') ?? '')) return null;
+  const id = ctx.identityOf(c);
+  return id && ctx.isAccountId(id) ? id : null;
+}
+
+/** The device proven by the request's device session token, or null. */
+function deviceOf(c: Context, ctx: ApiContext): string | null {
+  const token = c.req.header('X-Session-Token');
+  if (!token) return null;
+  const s = hasSlot(ctx.state.db.sessions, token) ? ctx.state.db.sessions[token] : undefined;
+  return s && s.expires > Date.now() && !ctx.isAccountId(s.appareil) ? s.appareil : null;
+}
+
+export const afterSignIn: RouteModule = (app, ctx) => {
+  const { state } = ctx;
+
+  // The caller proves both sides: the account by its access token, the
+  // device by that device's session token. Asking again moves nothing more.
+  app.post('/migrate-device', async (c) => {
+    const b = await jsonBody(c);
+    const account = accountOf(c, ctx);
+    const device = deviceOf(c, ctx);
+    if (!account || !device) return c.json({ ok: false, error: 'identification requise' }, 401);
+    if (b.new_device_id !== account || b.old_device_id !== device) {
+      return c.json({ ok: false, error: 'identité refusée' }, 403);
+    }
+    moveUserData(state, device, account);
+    migrations(state).push({ from: device, to: account, at: Date.now() });
+    state.save();
+    return c.json({ ok: true });
+  });
+
+  // Once per account, whatever the request carries.
+  app.post('/send-welcome-email', async (c) => {
+    const account = accountOf(c, ctx);
+    if (!account) return c.json({ ok: false, error: 'compte requis' }, 401);
+    const sent = welcomeEmails(state);
+    if (hasSlot(sent, account)) return c.json({ ok: true, deja: true });
+    slotOf(sent, account, () => ({ email: accounts(state)[account]?.email ?? null, at: Date.now() }));
+    state.save();
+    return c.json({ ok: true, deja: false });
+  });
+};
