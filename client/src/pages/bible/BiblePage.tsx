@@ -1,27 +1,53 @@
 // The reader: one chapter of the chosen text source, moved chapter by chapter
-// and book by book.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+// and book by book, or the chapters of a book one after the other in the
+// continuous display; a header that folds as the text scrolls, and the
+// pickers and sheets placed over the page.
+import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { useShallow } from 'zustand/react/shallow';
+import { useAudioPlayerStore } from '../../audio/audioPlayerStore';
+import type { Verse } from '../../lib/horsLigne';
 import { readSession, removeSession } from '../../lib/storage';
 import { trackEvent } from '../../lib/track';
 import { useBibleStore } from '../../stores/bibleStore';
 import { useUserStore } from '../../stores/userStore';
-import { Icon } from '../../ui/Icon';
-import { stripVerseMarkers } from '../../ui/text';
-import { readerSource, testamentLabel } from './readerSource';
-import { tintOf } from './readerTables';
+import { versionBadge } from '../../ui/text';
+import { BookPicker } from './BookPicker';
+import { ChapterDock } from './ChapterDock';
+import { ChapterGrid } from './ChapterGrid';
+import { ChapterHeading } from './ChapterHeading';
+import { isComparisonShown, toggleComparison, type ReadingMode } from './compareToggle';
+import { useFullReading } from './fullReading';
+import { HighlightSheet } from './HighlightSheet';
+import { AudioOnlyBlock, BibleBrainUnavailable, FirstUseHint, LoadingLines } from './ReaderBlocks';
+import type { BibleBrainVersion } from './bibleBrain';
+import { ReaderHeader } from './ReaderHeader';
+import { useReaderOverlays } from './useReaderOverlays';
+import { audioLabel as audioLabelOf, readerSource, testamentLabel } from './readerSource';
+import { isWordsOfJesus, tintOf } from './readerTables';
 import { useReaderQuery } from './readerQuery';
+import { ReadingToolsSheet } from './ReadingToolsSheet';
+import { RightsNotice, rightsRecord } from './RightsNotice';
+import { ReaderVersionPickers } from './ReaderVersionPickers';
+import { takeVersionOffline } from './takeVersionOffline';
+import { useVersionPickerStore } from './versionPickerStore';
+import { TextUnavailable } from './TextUnavailable';
 import { useChapterLoader } from './useChapterLoader';
 import { useChapterStepper } from './useChapterStepper';
+import { useCollapsingHeader } from './useCollapsingHeader';
+import { useContinuousChapters } from './useContinuousChapters';
+import { useReaderAudio } from './useReaderAudio';
 import { useReaderMarks, verseKey } from './useReaderMarks';
-import { useReaderOverlays } from './useReaderOverlays';
+import { VerseRow, type VerseBarAction, type VerseRowHandlers } from './VerseRows';
 import './BiblePage.css';
 
-export type ReadingMode = 'lire' | 'etudier';
+export type { ReadingMode };
 
 const RETURN_TO_COMPARE_KEY = 'tivra.retour-comparer';
 const TOAST_MS = 2_500;
 const SCROLL_TO_VERSE_MS = 700;
+/** The first-use hint shows on the first two openings of the reader. */
+const FIRST_USE_OPENINGS = 3;
 
 interface ReaderNavigationState {
   fromChronologie?: boolean;
@@ -57,39 +83,25 @@ function useToast() {
   return { toast, showToast };
 }
 
-function LoadingLines() {
-  return (
-    <div className="lecteur-attente" role="status" aria-label="Chargement du chapitre">
-      {Array.from({ length: 8 }, (_, i) => (
-        <span key={i} className="lecteur-attente__ligne" />
-      ))}
-    </div>
-  );
+/** Brings an element of the scroll area to its vertical centre. */
+function scrollToCentre(area: HTMLElement | null, row: HTMLElement | null | undefined): void {
+  if (!area || !row) return;
+  const top =
+    area.scrollTop +
+    (row.getBoundingClientRect().top - area.getBoundingClientRect().top) -
+    (area.clientHeight - row.offsetHeight) / 2;
+  area.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
 }
 
-function TextUnavailable({
-  bookName,
-  chapter,
-  onRetry,
-}: {
-  bookName: string;
+/** Touches on the text stay there: they never reach the tab swiping. */
+const keepTouches = {
+  onTouchStart: (e: TouchEvent) => e.stopPropagation(),
+  onTouchEnd: (e: TouchEvent) => e.stopPropagation(),
+};
+
+interface InlineBarTarget {
   chapter: number;
-  onRetry: () => void;
-}) {
-  return (
-    <div className="lecteur-bloc" role="alert">
-      <Icon name="bible" className="lecteur-bloc__icone" />
-      <p className="lecteur-bloc__titre">Texte indisponible</p>
-      <p className="lecteur-bloc__texte">
-        {bookName} {chapter} n'a pas pu être chargé.
-        <br />
-        Vérifie ta connexion, puis réessaie.
-      </p>
-      <button type="button" className="lecteur-bloc__bouton" onClick={onRetry}>
-        ↻ Réessayer
-      </button>
-    </div>
-  );
+  verse: number;
 }
 
 export default function BiblePage() {
@@ -107,6 +119,7 @@ export default function BiblePage() {
   const books = useBibleStore((s) => s.books);
   const verses = useBibleStore((s) => s.verses);
   const loadingVerses = useBibleStore((s) => s.loadingVerses);
+  const parallelMode = useBibleStore((s) => s.parallelMode);
   const externalBibleId = useBibleStore((s) => s.externalBibleId);
   const externalVersionName = useBibleStore((s) => s.externalVersionName);
   const externalLanguageIso = useBibleStore((s) => s.externalLanguageIso);
@@ -119,22 +132,70 @@ export default function BiblePage() {
   const bbAudioOTFileset = useBibleStore((s) => s.bbAudioOTFileset);
   const bbAudioNTFileset = useBibleStore((s) => s.bbAudioNTFileset);
   const fontSize = useUserStore((s) => s.fontSize);
+  const redLetterMode = useUserStore((s) => s.redLetterMode);
+  const masquerNumeros = useUserStore((s) => s.masquerNumeros);
+  const continuousScroll = useUserStore((s) => s.continuousScroll);
+  const themeChoisiParUtilisateur = useUserStore((s) => s.themeChoisiParUtilisateur);
+  const player = useAudioPlayerStore(
+    useShallow((s) => ({
+      isPlaying: s.isPlaying,
+      isPaused: s.isPaused,
+      currentVerseIdx: s.currentVerseIdx,
+      bookId: s.bookId,
+      chapterNum: s.chapterNum,
+    })),
+  );
 
-  const [readingMode] = useState<ReadingMode>(() =>
+  const [readingMode, setReadingMode] = useState<ReadingMode>(() =>
     readSession(RETURN_TO_COMPARE_KEY) != null ? 'etudier' : 'lire',
   );
   useEffect(() => removeSession(RETURN_TO_COMPARE_KEY), []);
 
+  // Open panels.
+  const [bookPickerOpen, setBookPickerOpen] = useState(false);
+  const [chapterGridOpen, setChapterGridOpen] = useState(false);
+  const [toolsOpen, setToolsOpen] = useState(false);
+  const [inlineBar, setInlineBar] = useState<InlineBarTarget | null>(null);
+  // The verse waiting for a highlight colour, and the multi-verse selection (verse actions).
+  const [highlightVerse, setHighlightVerse] = useState<Verse | null>(null);
+  const [selectionMode] = useState(false);
+  const [selection] = useState<ReadonlySet<number>>(() => new Set());
+
   const { toast, showToast } = useToast();
-  const { retry, chargementEchoue } = useChapterLoader();
+  const { retry, chargementEchoue } = useChapterLoader({ takeVersionOffline });
   const { goNext, goPrev } = useChapterStepper();
   useReaderQuery();
-  const { highlights } = useReaderMarks(bookId, chapterNum, versionId, showToast);
-  // Search, Strong's lexicon, cross references, living context; "?search=1" opens the search.
-  const overlays = useReaderOverlays(showToast);
+  const { favoriteKeys, highlights, notes } = useReaderMarks(bookId, chapterNum, versionId, showToast);
 
-  // One more opening of the reader.
+  const comparisonShown = isComparisonShown(parallelMode, readingMode);
+  const continuous = continuousScroll && !comparisonShown;
+
+  const collapsing = useCollapsingHeader(!continuous);
+  const chain = useContinuousChapters({
+    actif: continuous,
+    bookId,
+    bookName,
+    chapterNum,
+    verses,
+    versionId,
+    externalBibleId,
+    bbTextFileset,
+    bbTextOTFileset,
+    totalChapters,
+    prevenir: showToast,
+    refEntete: collapsing.headerRef,
+  });
+  useFullReading(continuous ? chain.container : collapsing.scrollArea);
+
+  const shownChapter = continuous ? chain.chapEnCours : chapterNum;
+  const inView = continuous ? (chain.chapitres.find((c) => c.chapter === chain.chapEnCours) ?? null) : null;
+  const { toggleAudio } = useReaderAudio({ continuous, chapterInView: inView, goNext, goPrev, showToast });
+
+  // One more opening of the reader; the hint shows while the count, this opening included, is below 3.
   const counted = useRef(false);
+  const [showFirstUseHint] = useState(
+    () => (Number(useUserStore.getState().ouverturesBible) || 0) + 1 < FIRST_USE_OPENINGS,
+  );
   useEffect(() => {
     if (counted.current) return;
     counted.current = true;
@@ -153,134 +214,321 @@ export default function BiblePage() {
     if (verses.length > 0 && bookName && chapterNum) trackEvent('chapter_read', `${bookName} ${chapterNum}`);
   }, [bookName, chapterNum, verses.length]);
 
+  // Another book closes the inline bar.
+  useEffect(() => setInlineBar(null), [bookId]);
+
+  // The rows of the page display, by their index in the shown verses.
+  const rows = useRef(new Map<number, HTMLElement>());
+  const registerRow = useCallback((index: number, el: HTMLElement | null) => {
+    if (el) rows.current.set(index, el);
+    else rows.current.delete(index);
+  }, []);
+
   // The verse asked for, brought to the middle of the reading area.
-  const readingArea = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    if (verseNum == null || !verses.some((v) => v.verse_number === verseNum)) return;
-    const timer = setTimeout(() => {
-      const area = readingArea.current;
-      const row = area?.querySelector<HTMLElement>(`[data-verse="${verseNum}"]`);
-      if (!area || !row) return;
-      const top =
-        area.scrollTop +
-        (row.getBoundingClientRect().top - area.getBoundingClientRect().top) -
-        (area.clientHeight - row.offsetHeight) / 2;
-      area.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
-    }, SCROLL_TO_VERSE_MS);
+    if (verseNum == null) return;
+    const index = verses.findIndex((v) => v.verse_number === verseNum);
+    if (index < 0) return;
+    const timer = setTimeout(
+      () => scrollToCentre(collapsing.scrollArea, rows.current.get(index)),
+      SCROLL_TO_VERSE_MS,
+    );
     return () => clearTimeout(timer);
-  }, [verseNum, verses]);
+  }, [verseNum, verses, collapsing.scrollArea]);
+
+  // The page follows the verse being read.
+  const playerOnShown =
+    (player.isPlaying || player.isPaused) && player.bookId === bookId && player.chapterNum === chapterNum;
+  const readingIdx = playerOnShown ? player.currentVerseIdx : -1;
+  useEffect(() => {
+    if (!player.isPlaying || readingIdx < 0 || verses.length === 0) return;
+    scrollToCentre(collapsing.scrollArea, rows.current.get(readingIdx));
+  }, [readingIdx, player.isPlaying, verses.length, collapsing.scrollArea]);
+
+  // Row handlers keep their identity, so that rows only redraw when their own state changes.
+  const latest = useRef({ chapterNum, inlineBar, selectionMode, verses });
+  useEffect(() => {
+    latest.current = { chapterNum, inlineBar, selectionMode, verses };
+  });
+  const rowHandlers = useRef<VerseRowHandlers>({
+    onTap: (chapter, verse) => {
+      const now = latest.current;
+      if (chapter !== now.chapterNum) useBibleStore.getState().setChapter(chapter);
+      if (now.selectionMode && chapter === now.chapterNum) return; // the selection is the verse actions' own
+      const open = now.inlineBar && now.inlineBar.chapter === chapter && now.inlineBar.verse === verse;
+      setInlineBar(open ? null : { chapter, verse });
+    },
+    onPressStart: () => undefined,
+    onPressEnd: () => undefined,
+    onNumberTap: (index) => {
+      const s = useBibleStore.getState();
+      const p = useAudioPlayerStore.getState();
+      const elsewhere =
+        (p.isPlaying || p.isPaused) && (p.bookId !== s.bookId || p.chapterNum !== s.chapterNum);
+      // never seek inside another chapter than the one on the screen
+      if (elsewhere) toggleAudioRef.current();
+      else p.playFromVerseIdx(index);
+    },
+    onBarAction: (action: VerseBarAction, chapter, verse) => {
+      // The verse actions are wired here.
+      void action;
+      void chapter;
+      void verse;
+    },
+  }).current;
+  const toggleAudioRef = useRef(toggleAudio);
+  useEffect(() => {
+    toggleAudioRef.current = toggleAudio;
+  }, [toggleAudio]);
 
   const shownBook = books.find((b) => b.id === bookId);
+  const sourceFields = {
+    versionId,
+    versionName,
+    externalBibleId,
+    externalVersionName,
+    externalLanguageIso,
+    bbTextFileset,
+    bbTextOTFileset,
+    bbTextVersionName,
+    bbTextLangIso,
+    bbTextAbbr,
+    bbAudioFileset,
+    bbAudioOTFileset,
+    bbAudioNTFileset,
+  };
   const source = readerSource(
-    {
-      versionId,
-      versionName,
-      externalBibleId,
-      externalVersionName,
-      externalLanguageIso,
-      bbTextFileset,
-      bbTextOTFileset,
-      bbTextVersionName,
-      bbTextLangIso,
-      bbTextAbbr,
-      bbAudioFileset,
-      bbAudioOTFileset,
-      bbAudioNTFileset,
-    },
+    sourceFields,
     versions.find((v) => v.id === versionId),
   );
+  const badge = versionBadge(sourceFields);
   const backLabel = backChipLabel(location.state);
+  const audioActive = player.isPlaying || player.isPaused;
+  const audioLabel = audioLabelOf(player.isPlaying, player.isPaused);
   const dropBibleBrain = () => useBibleStore.getState().setBBTextVersion(null, '');
+  const bibleBrainActive = !!(bbTextFileset || bbTextAbbr);
+  // The rights notice of the version: after the text, and in the tools sheet.
+  const bibleBrainVersions: BibleBrainVersion[] = useVersionPickerStore((s) => s.main.bbVersions);
+  const rightsSource = {
+    versions,
+    currentVersionId: versionId,
+    bbVersions: bibleBrainVersions,
+    currentBBAbbr: bbTextAbbr,
+    bibleBrainActive,
+  };
+  const rights = (sheet: boolean) => <RightsNotice {...rightsSource} sheet={sheet} />;
+  const hasRightsText = !!rightsRecord(rightsSource)?.copyright;
 
-  let body: ReactNode;
-  if (loadingVerses) {
-    body = <LoadingLines />;
-  } else if (source.audioOnly) {
-    body = (
-      <div className="lecteur-bloc">
-        <Icon name="audio" className="lecteur-bloc__icone" />
-        <p className="lecteur-bloc__titre">{bbTextVersionName}</p>
-        <p className="lecteur-bloc__texte">
-          Pas de texte disponible pour cette version.
-          <br />
-          Vous pouvez l'écouter en audio.
-        </p>
-        <button type="button" className="lecteur-bloc__bouton" onClick={dropBibleBrain}>
-          ← Revenir à la LSG
-        </button>
+  // Openers: the book and chapter openers close the other two overlays; the version openers close the book picker.
+  const closeVersionPicker = () => {
+    useVersionPickerStore.getState().closeVersions();
+  };
+  const openBookPicker = () => {
+    closeVersionPicker();
+    setChapterGridOpen(false);
+    setBookPickerOpen(true);
+  };
+  const openChapterGrid = () => {
+    setBookPickerOpen(false);
+    closeVersionPicker();
+    setChapterGridOpen(true);
+  };
+  const openVersionPicker = () => {
+    setBookPickerOpen(false);
+    useVersionPickerStore.getState().openVersions();
+  };
+  const toggleCompare = () => {
+    const next = toggleComparison(readingMode, parallelMode);
+    setReadingMode(next.mode);
+    useBibleStore.getState().setParallelMode(next.parallelMode);
+  };
+  // Search, Strong's lexicon, cross references, living context; "?search=1" opens the search.
+  const overlays = useReaderOverlays(showToast);
+
+  // Verse rows.
+  const studyLines = readingMode === 'lire';
+  const rowFor = (v: Verse, index: number, chapter: number, variant: 'page' | 'continu') => {
+    const key = verseKey(bookId, chapter, v.verse_number);
+    const ofShown = chapter === chapterNum;
+    const reading = variant === 'page' && index === readingIdx;
+    return (
+      <VerseRow
+        key={`${chapter}-${v.verse_number}-${index}`}
+        variant={variant}
+        verse={v}
+        index={index}
+        chapter={chapter}
+        favorite={favoriteKeys.has(key)}
+        tint={tintOf(highlights[key])}
+        inSelection={ofShown && selection.has(v.verse_number)}
+        hasNote={ofShown && Object.hasOwn(notes, String(v.verse_number))}
+        barOpen={!!inlineBar && inlineBar.chapter === chapter && inlineBar.verse === v.verse_number}
+        chosen={variant === 'page' && verseNum === v.verse_number}
+        reading={reading}
+        dimmed={variant === 'page' && readingIdx >= 0 && !reading}
+        showProgress={reading}
+        red={redLetterMode && isWordsOfJesus(bookName, chapter, v.verse_number)}
+        hideNumbers={masquerNumeros}
+        handlers={rowHandlers}
+        register={variant === 'page' ? registerRow : undefined}
+      />
+    );
+  };
+
+  // The two-Bible comparison, shown in place of the page's rows.
+  const comparisonView: ReactNode = null;
+
+  // What stands in place of the verses, in both displays.
+  const audioOnlyBlock = (
+    <AudioOnlyBlock
+      versionName={bbTextVersionName}
+      audioLabel={audioLabel}
+      onAudio={toggleAudio}
+      onBackToLsg={dropBibleBrain}
+    />
+  );
+  const standIn = (): ReactNode => {
+    if (loadingVerses) return <LoadingLines />;
+    if (source.audioOnly) return audioOnlyBlock;
+    if (bbTextFileset && verses.length === 0) return <BibleBrainUnavailable onBackToLsg={dropBibleBrain} />;
+    if (chargementEchoue) return <TextUnavailable bookName={bookName} chapter={chapterNum} onRetry={retry} />;
+    return null;
+  };
+
+  let display: ReactNode;
+  if (continuous) {
+    const loaded = chain.chapitres.length > 0;
+    const lastIndex = chain.chapitres.length - 1;
+    display = (
+      <div
+        ref={chain.containerRef}
+        className={`lecteur-zone lecteur-zone--continue${studyLines ? ' lecteur-zone--aeree' : ''}`}
+        {...keepTouches}
+      >
+        <div ref={chain.topSentinelRef} className="lecteur-continu__sentinelle-haut" aria-hidden="true" />
+        <div className="lecteur-zone__sous-entete" aria-hidden="true" />
+        {source.audioOnly ? (
+          audioOnlyBlock
+        ) : !loaded ? (
+          (standIn() ?? <LoadingLines />)
+        ) : (
+          <>
+            {chain.chargeHaut && <p className="lecteur-continu__etat">✦ Chargement...</p>}
+            {chain.minChap === 1 && <p className="lecteur-continu__borne">— Début de {bookName} —</p>}
+            {chain.chapitres.map((c, i) => (
+              <section
+                key={c.chapter}
+                ref={(el) => chain.registerChapter(c.chapter, el)}
+                className="lecteur-continu__chapitre"
+                data-chapitre={c.chapter}
+              >
+                <ChapterHeading bookName={bookName} chapter={c.chapter} separator />
+                <div className="lecteur-versets" style={{ fontSize: `${fontSize}px` }}>
+                  {c.verses.map((v, index) => rowFor(v, index, c.chapter, 'continu'))}
+                </div>
+                {i < lastIndex && (
+                  <p className="lecteur-continu__separateur" aria-hidden="true">
+                    ···
+                  </p>
+                )}
+              </section>
+            ))}
+            {chain.chargeBas && <p className="lecteur-continu__etat">✦ Chargement...</p>}
+            {!chain.chargeBas && chain.maxChap >= totalChapters && (
+              <p className="lecteur-continu__borne">— Fin de {bookName} —</p>
+            )}
+          </>
+        )}
+        {rights(false)}
+        <div ref={chain.bottomSentinelRef} className="lecteur-continu__sentinelle-bas" aria-hidden="true" />
       </div>
     );
-  } else if (bbTextFileset && verses.length === 0) {
-    body = (
-      <div className="lecteur-bloc">
-        <Icon name="bible" className="lecteur-bloc__icone" />
-        <p className="lecteur-bloc__titre">Texte indisponible</p>
-        <p className="lecteur-bloc__texte">
-          Le texte de cette version n'est pas accessible pour ce livre.
-          <br />
-          L'audio reste actif si disponible.
-        </p>
-        <button type="button" className="lecteur-bloc__bouton" onClick={dropBibleBrain}>
-          ← Revenir à la LSG
-        </button>
-      </div>
-    );
-  } else if (chargementEchoue) {
-    body = <TextUnavailable bookName={bookName} chapter={chapterNum} onRetry={retry} />;
   } else {
-    body = (
-      <div className="lecteur-versets" style={{ fontSize: `${fontSize}px` }}>
-        {verses.map((v) => (
-          <p
-            key={v.verse_number}
-            className="lecteur-verset"
-            data-verse={v.verse_number}
-            style={{ background: tintOf(highlights[verseKey(bookId, chapterNum, v.verse_number)]) }}
-          >
-            <sup className="lecteur-verset__numero">{v.verse_number}</sup> {stripVerseMarkers(v.verse_text)}
-          </p>
-        ))}
+    let body: ReactNode;
+    if (loadingVerses) body = <LoadingLines />;
+    else if (comparisonShown && comparisonView) body = comparisonView;
+    else {
+      body = (
+        <>
+          {showFirstUseHint && <FirstUseHint />}
+          {source.audioOnly
+            ? audioOnlyBlock
+            : (standIn() ?? (
+                <div className="lecteur-versets" style={{ fontSize: `${fontSize}px` }}>
+                  {verses.map((v, index) => rowFor(v, index, chapterNum, 'page'))}
+                </div>
+              ))}
+        </>
+      );
+    }
+    display = (
+      <div ref={collapsing.scrollRef} className="lecteur-zone" {...keepTouches}>
+        <div className="lecteur-zone__sous-entete" aria-hidden="true" />
+        {body}
+        {rights(false)}
       </div>
     );
   }
 
   return (
-    <div className="lecteur" data-mode={readingMode}>
-      <header className="lecteur-entete">
-        {backLabel && (
-          <button type="button" className="lecteur-retour" onClick={() => navigate(-1)}>
-            {backLabel}
-          </button>
-        )}
-        <p className="lecteur-testament">{testamentLabel(shownBook)}</p>
-        <h1 className="lecteur-titre">
-          {bookName} {chapterNum}
-        </h1>
-        {source.shownVersionName && <p className="lecteur-version">{source.shownVersionName}</p>}
-      </header>
+    <div className={`lecteur${themeChoisiParUtilisateur ? '' : ' light'}`} data-mode={readingMode}>
+      <ReaderHeader
+        collapsed={continuous ? chain.replie : collapsing.replie}
+        headerRef={collapsing.headerRef}
+        contentRef={collapsing.contentRef}
+        backLabel={backLabel}
+        bookName={bookName}
+        chapter={shownChapter}
+        totalChapters={totalChapters}
+        testamentLabel={testamentLabel(shownBook)}
+        mode={readingMode}
+        comparisonShown={comparisonShown}
+        versionName={source.shownVersionName}
+        foreign={source.foreignVersion}
+        badge={badge}
+        audioPossible={source.audioPossible}
+        audioActive={audioActive}
+        audioLabel={audioLabel}
+        onBack={() => navigate(-1)}
+        onBook={openBookPicker}
+        onChapter={openChapterGrid}
+        onSearch={() => overlays.openSearch()}
+        onStrong={() => overlays.openLexicon('')}
+        onModeChange={setReadingMode}
+        onVersions={openVersionPicker}
+        onAudio={toggleAudio}
+        onCompare={toggleCompare}
+        onContext={() => overlays.openLivingContext()}
+        onTools={() => setToolsOpen(true)}
+      />
+
+      <ReadingToolsSheet
+        open={toolsOpen}
+        onClose={() => setToolsOpen(false)}
+        mode={readingMode}
+        onModeChange={setReadingMode}
+        versionName={source.shownVersionName}
+        onOpenVersions={openVersionPicker}
+        rightsNotice={hasRightsText ? rights(true) : undefined}
+        onOpenContext={() => overlays.openLivingContext()}
+        onOpenStrong={() => overlays.openLexicon('')}
+        comparisonShown={comparisonShown}
+        onToggleCompare={toggleCompare}
+      />
 
       {overlays.returnChip}
 
-      <div className="lecteur-texte" ref={readingArea}>
-        {body}
-      </div>
+      {display}
 
-      <nav className="lecteur-dock" aria-label="Chapitres">
-        <button
-          type="button"
-          className="lecteur-dock__bouton"
-          onClick={goPrev}
-          aria-label="Chapitre précédent"
-        >
-          ◀
-        </button>
-        <span className="lecteur-dock__position">
-          {chapterNum} / {totalChapters}
-        </span>
-        <button type="button" className="lecteur-dock__bouton" onClick={goNext} aria-label="Chapitre suivant">
-          ▶
-        </button>
-      </nav>
+      {!continuousScroll && (
+        <ChapterDock
+          chapter={chapterNum}
+          total={totalChapters}
+          onPrev={goPrev}
+          onNext={goNext}
+          onOpenGrid={openChapterGrid}
+        />
+      )}
 
       {overlays.layer}
 
@@ -289,6 +537,41 @@ export default function BiblePage() {
           {toast}
         </div>
       )}
+
+      <HighlightSheet
+        verse={highlightVerse}
+        onClose={() => setHighlightVerse(null)}
+        bookName={bookName}
+        chapter={chapterNum}
+        activeColor={
+          highlightVerse
+            ? (highlights[verseKey(bookId, chapterNum, highlightVerse.verse_number)] ?? null)
+            : null
+        }
+        onChoose={() => setHighlightVerse(null)}
+      />
+
+      {chapterGridOpen && (
+        <ChapterGrid
+          bookName={bookName}
+          totalChapters={totalChapters}
+          currentChapter={chapterNum}
+          onChoose={(n) => useBibleStore.getState().setChapter(n)}
+          onClose={() => setChapterGridOpen(false)}
+        />
+      )}
+      {bookPickerOpen && (
+        <BookPicker
+          books={books}
+          currentBookId={bookId}
+          onChoose={(id, name) => useBibleStore.getState().setBook(id, name)}
+          onClose={() => setBookPickerOpen(false)}
+        />
+      )}
+      {/* The version picker, "?choisir=langue", the language help bubble and the library's book hand-off. */}
+      <ReaderVersionPickers
+        helpEligible={!(continuous ? chain.replie : collapsing.replie) && !bookPickerOpen && !chapterGridOpen}
+      />
     </div>
   );
 }
