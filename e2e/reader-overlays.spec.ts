@@ -64,6 +64,22 @@ test.describe('recherche dans le lecteur', () => {
     await expect(searchOverlay(page).getByText('Jean 3:16')).toBeVisible();
   });
 
+  test("la réponse d'une requête plus ancienne ne remplace jamais les résultats de la requête en cours", async ({
+    page,
+    api,
+  }) => {
+    // The first search (« amour ») answers 2.5 s late, after the one for « tant aimé monde ».
+    await api.fault({ path: '/search', delayMs: 2_500, times: 1 });
+    await openReader(page, '/app/bible?search=1');
+    await searchField(page).fill('amour');
+    await expect.poll(async () => (await api.log('/search')).length, { intervals: [50] }).toBe(1);
+    await searchField(page).fill('tant aimé monde');
+    await expect(page.getByText('1 résultat', { exact: true })).toBeVisible();
+    await page.waitForTimeout(2_600);
+    await expect(page.getByText('1 résultat', { exact: true })).toBeVisible();
+    await expect(searchOverlay(page).getByRole('listitem')).toHaveCount(1);
+  });
+
   test('un résultat mène au verset et ferme la recherche', async ({ page }) => {
     await openReader(page, '/app/bible?search=1');
     await searchField(page).fill('tant aimé monde');
