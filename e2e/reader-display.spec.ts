@@ -241,6 +241,97 @@ test.describe('lecteur : lecture continue', () => {
   });
 });
 
+test.describe('lecteur : blocs à la place du texte, droits du texte', () => {
+  test('en lecture continue, un chapitre en échec montre « Texte indisponible » et « ↻ Réessayer » le charge', async ({
+    page,
+    api,
+  }) => {
+    await noOfflineCopy(api);
+    await api.fault({ path: '/verses', status: 500, times: 2 });
+    await openReader(page, { kept: jean(3), user: { continuousScroll: true } });
+    await expect(page.getByRole('status', { name: 'Chargement du chapitre' })).toBeVisible();
+    await expect(page.getByText('Texte indisponible')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: '↻ Réessayer' }).click();
+    await expect(chapterSection(page, 3)).toBeVisible();
+    await expect(page.locator('.verset[data-chapitre="3"][data-verse="16"]')).toContainText(
+      'Car Dieu a tant aimé',
+    );
+  });
+
+  const bibleBrain = {
+    bbTextVersionName: 'Louis Segond 1910 (audio)',
+    bbTextAbbr: 'FRNLSG',
+    bbTextLangIso: 'fra',
+  };
+  for (const continuousScroll of [false, true]) {
+    const display = continuousScroll ? 'continu' : 'page';
+    test(`une version audio seule montre son bloc, et « ← Revenir à la LSG » rend le texte (${display})`, async ({
+      page,
+    }) => {
+      await openReader(page, {
+        kept: { ...jean(3), ...bibleBrain, bbAudioFileset: 'FRNLSGN2DA' },
+        user: { continuousScroll },
+      });
+      await expect(page.getByText('Pas de texte disponible pour cette version.')).toBeVisible();
+      await expect(page.getByText('Louis Segond 1910 (audio)')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Écouter' }).last()).toBeVisible();
+      await expect(page.locator('.verset')).toHaveCount(0);
+      await page.getByRole('button', { name: '← Revenir à la LSG' }).click();
+      await expect(page.locator('.verset[data-chapitre="3"][data-verse="16"]')).toContainText(
+        'Car Dieu a tant aimé',
+      );
+    });
+
+    test(`un texte Bible Brain absent montre son bloc (${display})`, async ({ page, api }) => {
+      await api.fault({ path: '/biblebrain-text-verses', status: 500 });
+      await openReader(page, {
+        kept: { ...jean(3), ...bibleBrain, bbTextFileset: 'FRNLSGN_ET' },
+        user: { continuousScroll },
+      });
+      await expect(
+        page.getByText("Le texte de cette version n'est pas accessible pour ce livre."),
+      ).toBeVisible();
+      await expect(page.getByText("L'audio reste actif si disponible.")).toBeVisible();
+      await page.getByRole('button', { name: '← Revenir à la LSG' }).click();
+      await expect(page.locator('.verset[data-chapitre="3"][data-verse="16"]')).toContainText(
+        'Car Dieu a tant aimé',
+      );
+    });
+  }
+
+  test('le lien des ayants droit ne s’ouvre que pour une adresse web', async ({ page }) => {
+    let link = 'https://ayants-droit.example/lsg';
+    await page.route(
+      (url) => url.pathname === '/versions',
+      async (route) => {
+        const reply = await route.fetch();
+        const list = (await reply.json()) as Array<Record<string, unknown>>;
+        await route.fulfill({
+          response: reply,
+          json: list.map((v) => ({
+            ...v,
+            copyright: 'Droits réservés\nÉditeur exemple',
+            lien_ayant_droit: link,
+          })),
+        });
+      },
+    );
+    await openReader(page, { kept: jean(3) });
+    const notice = page.locator('.lecteur-zone .droits-texte');
+    await expect(notice).toContainText('Droits réservés');
+    const a = notice.getByRole('link', { name: 'ayants-droit.example/lsg' });
+    await expect(a).toHaveAttribute('href', 'https://ayants-droit.example/lsg');
+    await expect(a).toHaveAttribute('target', '_blank');
+    await expect(a).toHaveAttribute('rel', 'noopener noreferrer');
+
+    link = 'javascript:alert(1)';
+    await page.reload();
+    await expect(notice).toContainText('Droits réservés');
+    await expect(notice.getByRole('link')).toHaveCount(0);
+    await expect(page.locator('a[href^="javascript"]')).toHaveCount(0);
+  });
+});
+
 test.describe('lecteur : en-tête, choix du livre, lecture pleine', () => {
   test('118 px de défilement replient l’en-tête, moins le déplient', async ({ page }) => {
     await openReader(page, { kept: jean(3) });

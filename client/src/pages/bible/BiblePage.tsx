@@ -171,8 +171,10 @@ export default function BiblePage() {
   const continuous = continuousScroll && !comparisonShown;
 
   const collapsing = useCollapsingHeader(!continuous);
+  // An audio-only version shows its block, never chapters.
+  const audioOnly = !!bbTextAbbr && !bbTextFileset && !bbTextOTFileset;
   const chain = useContinuousChapters({
-    actif: continuous,
+    actif: continuous && !audioOnly,
     bookId,
     bookName,
     chapterNum,
