@@ -94,11 +94,16 @@ export async function installAndroidShell(
     const local = options.localApi.replace(/\/+$/, '');
     await page.route(`${(options.siteUrl ?? DEFAULT_SITE_URL).replace(/\/+$/, '')}/**`, async (route) => {
       const u = new URL(route.request().url());
-      const response = await route.fetch({ url: `${local}${u.pathname}${u.search}`, maxRedirects: 0 });
-      await route.fulfill({
-        response,
-        headers: { ...response.headers(), 'access-control-allow-origin': '*' },
-      });
+      try {
+        const response = await route.fetch({ url: `${local}${u.pathname}${u.search}`, maxRedirects: 0 });
+        await route.fulfill({
+          response,
+          headers: { ...response.headers(), 'access-control-allow-origin': '*' },
+        });
+      } catch {
+        // the test ended while this request was in flight
+        await route.abort().catch(() => undefined);
+      }
     });
   }
 

@@ -72,8 +72,16 @@ export const TEST_AUTH_HOST = 'https://tivra-test.supabase.co';
 export async function routeAuthProvider(target: Page | BrowserContext, localBase: string): Promise<void> {
   await target.route(`${TEST_AUTH_HOST}/**`, async (route) => {
     const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${localBase}${url.pathname}${url.search}`, maxRedirects: 0 });
-    await route.fulfill({ response });
+    try {
+      const response = await route.fetch({
+        url: `${localBase}${url.pathname}${url.search}`,
+        maxRedirects: 0,
+      });
+      await route.fulfill({ response });
+    } catch {
+      // the test ended while this request was in flight
+      await route.abort().catch(() => undefined);
+    }
   });
 }
 

@@ -16,4 +16,20 @@ import { reactions } from './reactions';
 import { staticFiles } from './staticFiles';
 import { userData } from './userData';
 
-export const routeModules: RouteModule[] = [core, auth, audio, bibleBrainText, bibleBrain, protectedBibles, bible, userData, afterSignIn, plans, reactions, circleRoutes, android, bookCovers, staticFiles];
+export const routeModules: RouteModule[] = [
+  core,
+  auth,
+  audio,
+  bibleBrainText,
+  bibleBrain,
+  protectedBibles,
+  bible,
+  userData,
+  afterSignIn,
+  plans,
+  reactions,
+  circleRoutes,
+  android,
+  bookCovers,
+  staticFiles,
+];
