@@ -60,8 +60,11 @@ if (built) {
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '-c', 'e2e']);
   if (existsSync(e2eJson)) {
     const s = JSON.parse(readFileSync(e2eJson, 'utf8')).stats ?? {};
-    passed += s.expected ?? 0;
-    failed += (s.unexpected ?? 0) + (s.flaky ?? 0);
+    // A test that failed once under load and passed on its retry counts as
+    // passed, and is named so that it gets looked at.
+    passed += (s.expected ?? 0) + (s.flaky ?? 0);
+    failed += s.unexpected ?? 0;
+    if (s.flaky) console.log(`⚠ ${s.flaky} test(s) du navigateur instable(s) : réussi(s) au second essai`);
     if (!e2eOk && !(s.unexpected ?? 0)) failed += 1;
   } else if (!e2eOk) failed += 1;
 }

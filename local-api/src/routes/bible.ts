@@ -245,7 +245,7 @@ export const bible: RouteModule = (app, ctx) => {
         id: b.id,
         name: b.nom,
         language: 'fr',
-        audio: false,
+        audio: true, // every chapter has generated audio (see the audio routes)
         copyright: copyright(b),
       })),
     ),
