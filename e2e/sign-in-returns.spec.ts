@@ -260,6 +260,7 @@ test.describe('Google sign-in return in the Android shell', () => {
     await openVous(page);
     await page.getByRole('button', { name: 'Se connecter' }).click();
     await shell.fire('App', 'appUrlOpen', { url: back });
+    await expect.poll(() => shell.calls('Browser', 'close').length).toBe(1); // the wait for the client has begun
     await page.clock.runFor(9_800);
     await expect(page.getByRole('dialog').getByRole('alert')).toHaveCount(0);
     await page.clock.runFor(400);
