@@ -37,6 +37,7 @@ import { useChapterStepper } from './useChapterStepper';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useContinuousChapters } from './useContinuousChapters';
 import { useReaderAudio } from './useReaderAudio';
+import { readerCompareCallbacks, useCompare } from './useCompare';
 import { useReaderMarks, verseKey } from './useReaderMarks';
 import { VerseRow, type VerseBarAction, type VerseRowHandlers } from './VerseRows';
 import './BiblePage.css';
@@ -378,7 +379,25 @@ export default function BiblePage() {
   };
 
   // The two-Bible comparison, shown in place of the page's rows.
-  const comparisonView: ReactNode = null;
+  const compare = useCompare({
+    shown: comparisonShown,
+    fontSize,
+    masquerNumeros,
+    verseCallbacks: readerCompareCallbacks({
+      bookId,
+      chapter: chapterNum,
+      verses,
+      verseNum,
+      highlights,
+      selection,
+      selectionMode,
+      readingIdx,
+      playing: player.isPlaying,
+      handlers: rowHandlers,
+      register: registerRow,
+    }),
+  });
+  const comparisonView: ReactNode = compare.view;
 
   // What stands in place of the verses, in both displays.
   const audioOnlyBlock = (
@@ -534,6 +553,8 @@ export default function BiblePage() {
 
       {overlays.layer}
 
+      {compare.layer}
+
       {toast && (
         <div className="lecteur-toast" role="status">
           {toast}
@@ -573,6 +594,7 @@ export default function BiblePage() {
       {/* The version picker, "?choisir=langue", the language help bubble and the library's book hand-off. */}
       <ReaderVersionPickers
         helpEligible={!(continuous ? chain.replie : collapsing.replie) && !bookPickerOpen && !chapterGridOpen}
+        compare={compare.pickerChoices}
       />
     </div>
   );
