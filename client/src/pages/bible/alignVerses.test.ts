@@ -81,6 +81,32 @@ describe('alignVerses on the real texts', () => {
     expect(al.note).toBe('voisin');
   });
 
+  it('Psaume 3: Darby counts the title as verse 1, the Segond markers put Darby 1 and 2 with Segond 1', () => {
+    const lsg = chapter(LSG, 19, 3);
+    const darby = chapter(DARBY, 19, 3);
+    expect(inlineMarkers(lsg[0].verse_text)).toEqual([
+      [3, 1],
+      [3, 2],
+    ]);
+    // Segond n claims Hebrew n + 1 from verse 2 on; every Darby verse is claimed
+    const read = alignVerses(lsg, darby, 3);
+    expect(shape(read)).toEqual([
+      [[1], [1, 2]],
+      [[2], [3]],
+      [[3], [4]],
+      [[4], [5]],
+      [[5], [6]],
+      [[6], [7]],
+      [[7], [8]],
+      [[8], [9]],
+    ]);
+    expect(read.note).toBeNull();
+    // read in Darby, the same rows with Darby on top
+    const other = alignVerses(darby, lsg, 3);
+    expect(shape(other)).toEqual(shape(read).map(([top, bottom]) => [bottom, top]));
+    expect(other.note).toBeNull();
+  });
+
   it('Psaume 3 without its markers: the one-verse shift of the Hebrew numbering wins', () => {
     const lsg = chapter(LSG, 19, 3).map((x) => ({
       ...x,
@@ -136,6 +162,45 @@ describe('alignVerses rules', () => {
       [[], [4]],
     ]);
     expect(al.note).toBe('decoupage');
+  });
+
+  it('with nothing comparable, markers win only when they leave fewer one-sided rows', () => {
+    // no word in common anywhere: every score is 0
+    const marked = [v(1, '(1:2) aaaa'), v(2, '(1:3) bbbb')];
+    const other = [v(2, 'cccc'), v(3, 'dddd')];
+    expect(shape(alignVerses(marked, other, 1))).toEqual([
+      [[1], [2]],
+      [[2], [3]],
+    ]);
+    // markers naming the verses' own numbers leave as many one-sided rows: by number stays, "decoupage"
+    const same = [v(1, '(1:1) aaaa'), v(2, '(1:2) bbbb')];
+    const al = alignVerses(same, [v(1, 'cccc'), v(2, 'dddd'), v(3, 'ffff')], 1);
+    expect(shape(al)).toEqual([
+      [[1], [1]],
+      [[2], [2]],
+      [[], [3]],
+    ]);
+    expect(al.note).toBe('decoupage');
+  });
+
+  it('each verse text is read a bounded number of times across the 42 scorings', () => {
+    const reads = new Map<number, number>();
+    const counted = (side: number, vs: AlignableVerse[]) =>
+      vs.map((x) => {
+        const id = side * 1000 + x.verse_number;
+        return {
+          verse_number: x.verse_number,
+          get verse_text() {
+            reads.set(id, (reads.get(id) ?? 0) + 1);
+            return x.verse_text;
+          },
+        };
+      });
+    const strip = (vs: AlignableVerse[]) =>
+      vs.map((x) => ({ ...x, verse_text: x.verse_text.replace(/\(\d+:\d+[a-z]?\)/g, ' ') }));
+    const al = alignVerses(counted(1, strip(chapter(LSG, 19, 3))), counted(2, chapter(DARBY, 19, 3)), 3);
+    expect(shape(al)).toContainEqual([[2], [3]]); // the shifts were scored
+    expect(Math.max(...reads.values())).toBeLessThanOrEqual(3);
   });
 
   it('word sets fold accents, drop short words and markers, and are kept per verse record', () => {
