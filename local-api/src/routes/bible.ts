@@ -245,7 +245,7 @@ export const bible: RouteModule = (app, ctx) => {
         id: b.id,
         name: b.nom,
         language: 'fr',
-        audio: true, // every chapter has generated audio (see the audio routes)
+        audio: false,
         copyright: copyright(b),
       })),
     ),
