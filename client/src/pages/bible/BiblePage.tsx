@@ -39,6 +39,8 @@ import { useContinuousChapters } from './useContinuousChapters';
 import { useReaderAudio } from './useReaderAudio';
 import { readerCompareCallbacks, useCompare } from './useCompare';
 import { useReaderMarks, verseKey } from './useReaderMarks';
+import { useVerseActions } from './useVerseActions';
+import { useVerseSelection } from './useVerseSelection';
 import { VerseRow, type VerseBarAction, type VerseRowHandlers } from './VerseRows';
 import './BiblePage.css';
 
@@ -159,14 +161,22 @@ export default function BiblePage() {
   const [inlineBar, setInlineBar] = useState<InlineBarTarget | null>(null);
   // The verse waiting for a highlight colour, and the multi-verse selection (verse actions).
   const [highlightVerse, setHighlightVerse] = useState<Verse | null>(null);
-  const [selectionMode] = useState(false);
-  const [selection] = useState<ReadonlySet<number>>(() => new Set());
 
   const { toast, showToast } = useToast();
   const { retry, chargementEchoue } = useChapterLoader({ takeVersionOffline });
   const { goNext, goPrev } = useChapterStepper();
   useReaderQuery();
-  const { favoriteKeys, highlights, notes } = useReaderMarks(bookId, chapterNum, versionId, showToast);
+  const marks = useReaderMarks(bookId, chapterNum, versionId, showToast);
+  const { favoriteKeys, highlights, notes } = marks;
+  // Verse selection (long press, taps in selection mode); a long press closes the inline bar.
+  const verseSelection = useVerseSelection({
+    bookId,
+    chapterNum,
+    versionId,
+    showToast,
+    onLongPress: () => setInlineBar(null),
+  });
+  const { mode: selectionMode, selected: selection } = verseSelection;
 
   const comparisonShown = isComparisonShown(parallelMode, readingMode);
   const continuous = continuousScroll && !comparisonShown;
@@ -248,6 +258,19 @@ export default function BiblePage() {
     scrollToCentre(collapsing.scrollArea, rows.current.get(readingIdx));
   }, [readingIdx, player.isPlaying, verses.length, collapsing.scrollArea]);
 
+  // Verse actions: the inline bar's buttons, the action sheet, the note editor, the selection bar.
+  const verseActions = useVerseActions({
+    marks,
+    selection: verseSelection,
+    showToast,
+    findVerse: (chapter, n) =>
+      (chapter === chapterNum
+        ? verses
+        : (chain.chapitres.find((c) => c.chapter === chapter)?.verses ?? [])
+      ).find((v) => v.verse_number === n) ?? null,
+    openHighlight: setHighlightVerse,
+  });
+
   // Row handlers keep their identity, so that rows only redraw when their own state changes.
   const latest = useRef({ chapterNum, inlineBar, selectionMode, verses });
   useEffect(() => {
@@ -257,13 +280,16 @@ export default function BiblePage() {
     onTap: (chapter, verse) => {
       const now = latest.current;
       if (chapter !== now.chapterNum) useBibleStore.getState().setChapter(chapter);
-      if (now.selectionMode && chapter === now.chapterNum) return; // the selection is the verse actions' own
+      if (verseSelection.consumeLongPressTap()) return; // the end of a long press
+      if (now.selectionMode && chapter === now.chapterNum) return verseSelection.toggle(verse);
       const open = now.inlineBar && now.inlineBar.chapter === chapter && now.inlineBar.verse === verse;
       setInlineBar(open ? null : { chapter, verse });
     },
-    onPressStart: () => undefined,
-    onPressEnd: () => undefined,
-    onNumberTap: (index) => {
+    onPressStart: (chapter, verse) => verseSelection.pressStart(chapter, verse),
+    onPressEnd: () => verseSelection.pressEnd(),
+    onNumberTap: (index, verse) => {
+      if (verseSelection.consumeLongPressTap()) return;
+      if (latest.current.selectionMode) return verseSelection.toggle(verse);
       const s = useBibleStore.getState();
       const p = useAudioPlayerStore.getState();
       const elsewhere =
@@ -273,10 +299,8 @@ export default function BiblePage() {
       else p.playFromVerseIdx(index);
     },
     onBarAction: (action: VerseBarAction, chapter, verse) => {
-      // The verse actions are wired here.
-      void action;
-      void chapter;
-      void verse;
+      setInlineBar(null);
+      verseActions.onBarAction(action, chapter, verse);
     },
   }).current;
   const toggleAudioRef = useRef(toggleAudio);
@@ -553,6 +577,7 @@ export default function BiblePage() {
 
       {overlays.layer}
 
+      {verseActions.layer}
       {compare.layer}
 
       {toast && (
@@ -571,7 +596,10 @@ export default function BiblePage() {
             ? (highlights[verseKey(bookId, chapterNum, highlightVerse.verse_number)] ?? null)
             : null
         }
-        onChoose={() => setHighlightVerse(null)}
+        onChoose={(color) => {
+          if (highlightVerse) verseActions.chooseHighlight(highlightVerse, color);
+          setHighlightVerse(null);
+        }}
       />
 
       {chapterGridOpen && (
