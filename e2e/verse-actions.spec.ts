@@ -304,7 +304,12 @@ test.describe('versets : carte', () => {
     expect(faces).toContain('EB Garamond italic loaded');
   });
 
-  test('la feuille : ses lignes dans l’ordre, « Écouter » pour un verset affiché', async ({ page }) => {
+  test('la feuille : ses lignes dans l’ordre, un toucher dehors la ferme, « Copier le verset »', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     await openJean3(page);
     const sheet = await openSheet(page, 16);
     await expect(sheet.locator('.feuille-verset__tete')).toContainText('Car Dieu a tant aimé le monde');
@@ -325,5 +330,11 @@ test.describe('versets : carte', () => {
     ]);
     await page.mouse.click(195, 40);
     await expect(sheet).toHaveCount(0);
+
+    await (await openSheet(page, 16)).getByRole('button', { name: 'Copier le verset' }).click();
+    await expect(toast(page)).toHaveText('Verset copié');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Jean 3:16 — "Car Dieu a tant aimé le monde qu\'il a donné son Fils unique, afin que quiconque croit en lui ne périsse point, mais qu\'il ait la vie éternelle."',
+    );
   });
 });

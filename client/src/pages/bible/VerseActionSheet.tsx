@@ -1,6 +1,5 @@
 // The sheet of everything the reader can do with one verse, rising from the
 // bottom over the dimmed page; a tap outside it closes it.
-import { useEffect } from 'react';
 import { ActionSheetRow } from './ActionSheetRow';
 import { CARD_THEMES, cardThemeAt } from './verseCard';
 import { excerpt } from './verseShare';
@@ -45,13 +44,6 @@ export function VerseActionSheet({
   onAction,
   onClose,
 }: VerseActionSheetProps) {
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
   const row = (action: VerseSheetAction, icon: string, label: string) => (
     <ActionSheetRow icon={icon} label={label} onClick={() => onAction(action)} />
   );

@@ -50,8 +50,8 @@ export function copyToClipboard(text: string): void {
 
 /**
  * Favourite adds and removes, one request per key at a time: a second toggle
- * of a key whose request is still running is ignored, so that two quick taps
- * cannot count one favourite twice. The set and favoritesCount follow the
+ * of a key whose request is still running waits for that request and sends
+ * none, so that two quick taps cannot count one favourite twice. The set and favoritesCount follow the
  * results only.
  */
 export function createFavoriteActions(deps: {
@@ -61,32 +61,40 @@ export function createFavoriteActions(deps: {
   /** false once the page has gone away: the results then change only the store */
   isLive: () => boolean;
 }) {
-  const running = new Set<string>();
+  /** the request running for each key; a second call for that key waits for it instead */
+  const running = new Map<string, Promise<void>>();
+  const once = (key: string, request: () => Promise<void>): Promise<void> => {
+    const current = running.get(key);
+    if (current) return current;
+    const started = request().finally(() => running.delete(key));
+    running.set(key, started);
+    return started;
+  };
   const bumpCount = (by: number) => {
     const store = useUserStore.getState();
     store.setStats({ favoritesCount: Math.max(0, (Number(store.favoritesCount) || 0) + by) });
   };
-  const add = async (favorite: Favorite): Promise<void> => {
-    const { key } = favorite;
-    if (running.has(key)) return;
-    running.add(key);
-    try {
-      await userApi.addFavorite(favorite);
+  const add = (favorite: Favorite): Promise<void> =>
+    once(favorite.key, async () => {
+      try {
+        await userApi.addFavorite(favorite);
+      } catch {
+        if (deps.isLive()) deps.showToast('Erreur lors de la sauvegarde');
+        return;
+      }
       bumpCount(1);
       if (!deps.isLive()) return;
-      deps.setFavoriteKeys((prev) => new Set(prev).add(key));
+      deps.setFavoriteKeys((prev) => new Set(prev).add(favorite.key));
       deps.showToast('Ajouté aux favoris');
-    } catch {
-      if (deps.isLive()) deps.showToast('Erreur lors de la sauvegarde');
-    } finally {
-      running.delete(key);
-    }
-  };
-  const remove = async (key: string): Promise<void> => {
-    if (running.has(key)) return;
-    running.add(key);
-    try {
-      await userApi.deleteFavorite(key);
+    });
+  const remove = (key: string): Promise<void> =>
+    once(key, async () => {
+      try {
+        await userApi.deleteFavorite(key);
+      } catch {
+        if (deps.isLive()) deps.showToast('Erreur');
+        return;
+      }
       bumpCount(-1);
       if (!deps.isLive()) return;
       deps.setFavoriteKeys((prev) => {
@@ -95,12 +103,7 @@ export function createFavoriteActions(deps: {
         return next;
       });
       deps.showToast('Retiré des favoris');
-    } catch {
-      if (deps.isLive()) deps.showToast('Erreur');
-    } finally {
-      running.delete(key);
-    }
-  };
+    });
   const toggle = (favorite: Favorite): Promise<void> =>
     deps.isFavorite(favorite.key) ? remove(favorite.key) : add(favorite);
   return { add, remove, toggle };
