@@ -264,10 +264,10 @@ export default function BiblePage() {
     selection: verseSelection,
     showToast,
     findVerse: (chapter, n) =>
-      (chapter === chapterNum
-        ? verses
-        : (chain.chapitres.find((c) => c.chapter === chapter)?.verses ?? [])
-      ).find((v) => v.verse_number === n) ?? null,
+      [
+        ...(chapter === chapterNum ? verses : []),
+        ...(chain.chapitres.find((c) => c.chapter === chapter)?.verses ?? []),
+      ].find((v) => v.verse_number === n) ?? null,
     openHighlight: setHighlightVerse,
   });
 
