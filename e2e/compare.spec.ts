@@ -103,9 +103,30 @@ test.describe('comparaison de deux Bibles', () => {
     await expect(view(page).locator('.comparer-rangee')).toHaveCount(8);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/compare-same-passage.png` });
 
-    // a tap makes the row's verse the reader's verse
+    // a tap makes the row's verse the reader's verse, and the reader brings it to the middle
     await row(page, 3).click();
     await expect(row(page, 3)).toHaveCSS('background-color', 'rgba(201, 169, 74, 0.12)');
+    await expect
+      .poll(() =>
+        row(page, 3).evaluate((el) => {
+          const area = el.closest('.lecteur-zone')!.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return Math.abs(box.top + box.height / 2 - (area.top + area.height / 2)) < 4;
+        }),
+      )
+      .toBe(true);
+
+    // a long press starts the reader's selection; a tap then adds a row's verse to it
+    await row(page, 2).hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(page.getByRole('toolbar', { name: 'Sélection de versets' })).toBeVisible();
+    await row(page, 6).click();
+    await expect(row(page, 6)).toHaveCSS('background-color', 'rgba(201, 169, 74, 0.12)');
+    await expect(row(page, 2)).toHaveCSS('background-color', 'rgba(201, 169, 74, 0.12)');
+    await expect(row(page, 7)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+
     await page.getByRole('button', { name: 'Fermer la comparaison' }).click();
     await expect(view(page)).toHaveCount(0);
     await expect(page.locator('.verset[data-verse="3"]')).toHaveClass(/verset--marque/);
