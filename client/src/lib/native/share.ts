@@ -1,5 +1,6 @@
 // Share sheet, cache files and the in-app browser of the Android shell. The
 // plugins are loaded on first use, so the web bundle only carries them on demand.
+import { inAppBrowser } from './inAppBrowser';
 
 export interface NativeShareOptions {
   title?: string;
@@ -22,6 +23,6 @@ export async function writeCacheFile(name: string, base64: string): Promise<stri
 
 /** Opens an address in the shell's in-app browser. */
 export async function openInAppBrowser(url: string): Promise<void> {
-  const { Browser } = await import('@capacitor/browser');
-  await Browser.open({ url, presentationStyle: 'popover' });
+  const browser = await inAppBrowser();
+  await browser.open({ url, presentationStyle: 'popover' });
 }
