@@ -9,14 +9,13 @@ import { useAuthStore } from '../stores/authStore';
 import { AppLayout } from './AppLayout';
 import { AuthCallbackScreen } from './AuthCallbackScreen';
 import { checkContentUpdate } from './contentUpdate';
-import { needsOnboarding, ONBOARDING_DONE_KEY } from './Onboarding';
+import { needsOnboarding, ONBOARDING_DONE_KEY, ONBOARDING_SLIDE_KEY } from './Onboarding';
 import { useReminders } from './reminders';
 import { SplashScreen } from './SplashScreen';
 import { applyFirstRunTheme, useThemeClasses } from './theme';
 import './theme.css';
 
 export const SPLASH_SEEN_KEY = 'kd_splash_seen';
-export const ONBOARDING_SLIDE_KEY = 'kd_onboarding_slide';
 
 /** True when the address carries a sign-in result of the authentication service. */
 export function hasAuthResultInUrl(loc: Pick<Location, 'hash' | 'search'> = window.location): boolean {

@@ -9,7 +9,7 @@ import { removeSession } from '../lib/storage';
 import { trackEvent } from '../lib/track';
 import { localAssetUrl } from '../ui/books';
 import { App } from './App';
-import { mayReloadAfterLoadFailure } from './startup';
+import { mayReloadAfterLoadFailure, RELOAD_KEY } from './startup';
 import './pageLoading.css';
 
 /** "/app" on the web, empty in the Android shell. */
@@ -18,8 +18,6 @@ export function routerBasename(): string {
 }
 
 type PageModule = { default: ComponentType };
-
-const RELOAD_KEY = 'tivra_recharge_import';
 
 // While a page module loads, a failed preload of its files is left to the
 // page's own loader (which reports it as a page failure) instead of the

@@ -24,7 +24,8 @@ export interface FetchedConfig {
 }
 
 export const CONFIG_KEY = 'tivra-config-publique';
-const RELOAD_KEY = 'tivra_recharge_import';
+/** Session key holding when the last reload after a failed module load happened. */
+export const RELOAD_KEY = 'tivra_recharge_import';
 
 type Fetcher = () => Promise<unknown>;
 type KeyValueStore = Pick<Storage, 'getItem' | 'setItem'>;
