@@ -15,6 +15,7 @@ import {
   type BibleVersion,
   type Verse,
 } from '../lib/horsLigne';
+import { localDayOf } from '../lib/readEditions';
 import {
   isAbortError,
   isOffline,
@@ -118,11 +119,6 @@ function asObject(v: unknown): Raw {
   return v && typeof v === 'object' ? (v as Raw) : {};
 }
 
-function localDate(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${String(d.getFullYear()).padStart(4, '0')}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
 function mapSearchHit(h: unknown): SearchHit {
   const r = asObject(h);
   const nested = asObject(r.bible_books);
@@ -218,7 +214,7 @@ export const bibleApi = {
   },
 
   dailyVerse(): Promise<DailyVerse> {
-    return getBibleJson<DailyVerse>(`/daily-verse?date=${localDate()}`);
+    return getBibleJson<DailyVerse>(`/daily-verse?date=${localDayOf(new Date())}`);
   },
 
   async crossRefs(bookName: string, chapter: number, verse: number): Promise<CrossReference[]> {

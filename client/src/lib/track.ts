@@ -1,5 +1,6 @@
 // Usage events (POST /track) and the reporting of uncaught errors.
 import { apiBase, apiFetch } from '../api/client';
+import { isStandalone } from '../app/installPrompt';
 import { useAuthStore } from '../stores/authStore';
 import { isNativeShell } from './native';
 import { stripAddressSecrets } from './redact';
@@ -62,19 +63,6 @@ function userAgent(): string {
   }
 }
 
-function runsInstalled(): boolean {
-  try {
-    if (globalThis.matchMedia?.('(display-mode: standalone)').matches) return true;
-  } catch {
-    /* no media queries */
-  }
-  try {
-    return (globalThis.navigator as Navigator & { standalone?: boolean }).standalone === true;
-  } catch {
-    return false;
-  }
-}
-
 /** "android-natif", "ios-natif", "android", "ios" or "desktop" (with "-pwa" when installed). */
 export function platformLabel(): string {
   try {
@@ -82,7 +70,7 @@ export function platformLabel(): string {
     const apple = /iPhone|iPad|iPod/.test(ua);
     if (isNativeShell()) return (apple ? 'ios' : 'android') + '-natif';
     const base = /android/i.test(ua) ? 'android' : apple ? 'ios' : 'desktop';
-    return runsInstalled() ? base + '-pwa' : base;
+    return isStandalone() ? base + '-pwa' : base;
   } catch {
     return 'inconnu';
   }
