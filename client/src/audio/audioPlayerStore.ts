@@ -9,6 +9,7 @@
 // still the current one.
 import { create } from 'zustand';
 import { apiFetch } from '../api/client';
+import { DEFAULT_VERSION_ID } from '../lib/horsLigne';
 import { isOffline, isOfflineReply, reportNetworkFailure, reportNetworkSuccess } from '../lib/reseau';
 import { trackEvent } from '../lib/track';
 import { audioCoverage, type AudioCoverage } from '../ui/text';
@@ -31,7 +32,6 @@ export const AUDIO_START_FAILED_TEXT =
 export const SILENT_PRIMER =
   'data:audio/mpeg;base64,SUQzAwAAAAAAAP/7FMAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAP/7FMAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA==';
 
-const DEFAULT_VERSION_ID = 'aaaaaaaa-0000-0000-0000-000000000002';
 const LISTING_TIMEOUT_MS = 12_000;
 const PREFETCH_TIMEOUT_MS = 10_000;
 const PREFETCH_DELAY_MS = 2_500;

@@ -1,6 +1,7 @@
 // Shared text, date and naming functions: greetings and dates of the home and
 // devotional pages, verse-text clean-up, Bible version and language names, and
 // how a signed-in user is named.
+import { DEFAULT_VERSION_ID } from '../lib/horsLigne';
 import { localArea, writeLocal } from '../lib/storage';
 
 /** The parts of a signed-in user that naming reads. */
@@ -9,7 +10,6 @@ export interface NamedUser {
   user_metadata?: Record<string, unknown> | null;
 }
 
-const DEFAULT_VERSION_ID = 'aaaaaaaa-0000-0000-0000-000000000002';
 const DEFAULT_VERSION_NAME = 'Louis Segond 1910';
 
 function capitalizeFirst(word: string): string {
