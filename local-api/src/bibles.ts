@@ -24,6 +24,12 @@ export interface LoadedBible {
   file: BibleFileJson;
 }
 
+export type BibleFileBook = BibleFileJson['livres'][number];
+
+/** Book number `n` of a loaded Bible. */
+export const fileBook = (b: LoadedBible, n: number): BibleFileBook | undefined =>
+  b.file.livres.find((l) => l.n === n);
+
 export interface BibleLibrary {
   list: LoadedBible[];
   byId(id: string): LoadedBible | undefined;
@@ -32,6 +38,8 @@ export interface BibleLibrary {
   bookId(versionId: string, n: number): string;
   /** The book number behind a product book id, with its version. */
   parseBookId(bookId: string): { versionId: string; n: number } | null;
+  /** The version and book behind a product book id, or null. */
+  resolveBook(bookId: string): { version: LoadedBible; book: BibleFileBook } | null;
 }
 
 export const DEFAULT_VERSION_ID = 'aaaaaaaa-0000-0000-0000-000000000002';
@@ -72,11 +80,19 @@ export function loadBibles(dir: string | null): BibleLibrary {
     const v = list.find((b) => b.id.startsWith(m[1]) && b.id.endsWith(m[2]));
     return v ? { versionId: v.id, n: Number(m[3]) } : null;
   };
+  const byId = (id: string) => list.find((b) => b.id === id);
+  const resolveBook = (id: string) => {
+    const parsed = parseBookId(id);
+    const version = parsed ? byId(parsed.versionId) : undefined;
+    const book = version && fileBook(version, parsed!.n);
+    return version && book ? { version, book } : null;
+  };
   return {
     list,
-    byId: (id) => list.find((b) => b.id === id),
+    byId,
     byCode: (code) => list.find((b) => b.code === code),
     bookId,
     parseBookId,
+    resolveBook,
   };
 }

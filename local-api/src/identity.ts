@@ -20,6 +20,13 @@ export const accounts = (state: StateStore) =>
 export const accessTokens = (state: StateStore) =>
   state.collection<Record<string, { userId: string; expires: number }>>('accessTokens', () => ({}));
 
+/** The device of a live device session token, or null. */
+export function sessionDevice(state: StateStore, token: string): string | null {
+  const sessions = state.db.sessions;
+  const s = Object.hasOwn(sessions, token) ? sessions[token] : undefined;
+  return s && s.expires > Date.now() ? s.appareil : null;
+}
+
 export function identityFrom(state: StateStore) {
   return (c: Context): string | null => {
     const auth = c.req.header('Authorization') ?? '';
@@ -30,10 +37,6 @@ export function identityFrom(state: StateStore) {
       return null;
     }
     const session = c.req.header('X-Session-Token');
-    if (session) {
-      const s = state.db.sessions[session];
-      if (s && s.expires > Date.now()) return s.appareil;
-    }
-    return null;
+    return session ? sessionDevice(state, session) : null;
   };
 }

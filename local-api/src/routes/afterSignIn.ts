@@ -3,8 +3,9 @@
 import type { Context } from 'hono';
 import type { ApiContext, RouteModule } from '../context';
 import type { StateStore } from '../state';
-import { accounts } from '../identity';
-import { hasSlot, jsonBody, moveUserData, slotOf } from './userData';
+import { accounts, sessionDevice } from '../identity';
+import { accountCallerOf, hasSlot, jsonBody, slotOf } from './helpers';
+import { moveUserData } from './userData';
 
 export interface MigrationRecord {
   from: string;
@@ -21,19 +22,11 @@ export const migrations = (s: StateStore) => s.collection<MigrationRecord[]>('de
 export const welcomeEmails = (s: StateStore) =>
   s.collection<Record<string, WelcomeRecord>>('welcomeEmails', () => ({}));
 
-/** The account proven by the request's bearer token, or null. */
-function accountOf(c: Context, ctx: ApiContext): string | null {
-  if (!/^Bearer\s+\S/i.test(c.req.header('Authorization') ?? '')) return null;
-  const id = ctx.identityOf(c);
-  return id && ctx.isAccountId(id) ? id : null;
-}
-
 /** The device proven by the request's device session token, or null. */
 function deviceOf(c: Context, ctx: ApiContext): string | null {
   const token = c.req.header('X-Session-Token');
-  if (!token) return null;
-  const s = hasSlot(ctx.state.db.sessions, token) ? ctx.state.db.sessions[token] : undefined;
-  return s && s.expires > Date.now() && !ctx.isAccountId(s.appareil) ? s.appareil : null;
+  const device = token ? sessionDevice(ctx.state, token) : null;
+  return device && !ctx.isAccountId(device) ? device : null;
 }
 
 export const afterSignIn: RouteModule = (app, ctx) => {
@@ -43,7 +36,7 @@ export const afterSignIn: RouteModule = (app, ctx) => {
   // device by that device's session token. Asking again moves nothing more.
   app.post('/migrate-device', async (c) => {
     const b = await jsonBody(c);
-    const account = accountOf(c, ctx);
+    const account = accountCallerOf(c, ctx);
     const device = deviceOf(c, ctx);
     if (!account || !device) return c.json({ ok: false, error: 'identification requise' }, 401);
     if (b.new_device_id !== account || b.old_device_id !== device) {
@@ -57,7 +50,7 @@ export const afterSignIn: RouteModule = (app, ctx) => {
 
   // Once per account, whatever the request carries.
   app.post('/send-welcome-email', async (c) => {
-    const account = accountOf(c, ctx);
+    const account = accountCallerOf(c, ctx);
     if (!account) return c.json({ ok: false, error: 'compte requis' }, 401);
     const sent = welcomeEmails(state);
     if (hasSlot(sent, account)) return c.json({ ok: true, deja: true });

@@ -6,6 +6,7 @@ import type { Context } from 'hono';
 import type { ApiContext, RouteModule } from '../context';
 import type { LoadedBible } from '../bibles';
 import { DEFAULT_VERSION_ID } from '../bibles';
+import { fold } from './helpers';
 
 const SAMPLE_RATE = 8000;
 const WAV_HEADER = 44;
@@ -28,13 +29,8 @@ function settings(ctx: ApiContext): AudioSettings {
   return ctx.state.collection<AudioSettings>('audioReglages', () => ({ ...DEFAULTS }));
 }
 
-const fold = (s: string): string =>
-  s
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/\s+/g, ' ')
-    .trim();
+/** A book name as compared: folded, with its spaces collapsed. */
+const bookKey = (s: string): string => fold(s).replace(/\s+/g, ' ').trim();
 
 function bibleFor(ctx: ApiContext, versionId: string): LoadedBible | undefined {
   return ctx.bibles.byId(versionId) ?? ctx.bibles.byId(DEFAULT_VERSION_ID) ?? ctx.bibles.list[0];
@@ -96,8 +92,8 @@ export const audio: RouteModule = (app, ctx) => {
     const chapter = Number(c.req.query('chapter'));
     const bible = bibleFor(ctx, versionId);
     if (!bible) return unavailable(c, 'aucune-bible', 'Audio indisponible sur ce serveur.');
-    const wanted = fold(bookName);
-    const book = bible.file.livres.find((l) => fold(l.nom) === wanted);
+    const wanted = bookKey(bookName);
+    const book = bible.file.livres.find((l) => bookKey(l.nom) === wanted);
     if (!book) return unavailable(c, 'livre-inconnu', 'Ce livre n’a pas d’audio.');
     const verses = Object.keys(book.chapitres[String(chapter)] ?? {})
       .map(Number)

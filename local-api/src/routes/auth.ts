@@ -8,6 +8,7 @@ import type { Context, Hono } from 'hono';
 import type { ApiContext, RouteModule } from '../context';
 import { accessTokens, accounts, type AccountRecord } from '../identity';
 import type { StateStore } from '../state';
+import { jsonBody } from './helpers';
 
 const ACCESS_TTL_S = 3600;
 const EMAIL_LINK_TTL_MS = 3600 * 1000;
@@ -115,11 +116,6 @@ function publicUser(a: AccountRecord) {
 
 function authError(c: Context, status: number, code: string, message: string, extra: object = {}) {
   return c.json({ code, message, ...extra }, status as 400);
-}
-
-async function readBody(c: Context): Promise<Record<string, unknown>> {
-  const b = (await c.req.json().catch(() => null)) as unknown;
-  return b && typeof b === 'object' ? (b as Record<string, unknown>) : {};
 }
 
 // ------------------------------------------------------------- the module
@@ -302,7 +298,7 @@ export const auth: RouteModule = (app, ctx) => {
 
   app.post('/auth/v1/token', async (c) => {
     const grant = c.req.query('grant_type');
-    const body = await readBody(c);
+    const body = await jsonBody(c);
 
     if (grant === 'password') {
       const email = normaliseEmail(body.email);
@@ -358,7 +354,7 @@ export const auth: RouteModule = (app, ctx) => {
   });
 
   app.post('/auth/v1/signup', async (c) => {
-    const body = await readBody(c);
+    const body = await jsonBody(c);
     const email = normaliseEmail(body.email);
     const password = typeof body.password === 'string' ? body.password : '';
     if (!email || !EMAIL_RE.test(email)) {
@@ -403,7 +399,7 @@ export const auth: RouteModule = (app, ctx) => {
     const who = bearerAccount(c);
     if (!who) return authError(c, 403, 'bad_jwt', 'invalid JWT: unable to parse or verify signature');
     const a = who.account;
-    const body = await readBody(c);
+    const body = await jsonBody(c);
     if (typeof body.email === 'string' && normaliseEmail(body.email) !== a.email) {
       return authError(c, 422, 'validation_failed', 'Email change is not available');
     }
@@ -438,7 +434,7 @@ export const auth: RouteModule = (app, ctx) => {
   });
 
   app.post('/auth/v1/recover', async (c) => {
-    const body = await readBody(c);
+    const body = await jsonBody(c);
     const email = normaliseEmail(body.email);
     if (!email || !EMAIL_RE.test(email)) {
       return authError(c, 400, 'email_address_invalid', `Email address "${email}" is invalid`);
@@ -459,7 +455,7 @@ export const auth: RouteModule = (app, ctx) => {
   });
 
   app.post('/auth/v1/verify', async (c) => {
-    const body = await readBody(c);
+    const body = await jsonBody(c);
     const tokenHash = typeof body.token_hash === 'string' ? body.token_hash : '';
     const type = typeof body.type === 'string' ? body.type : '';
     const link = tokenHash ? emailLinks(state).find((l) => l.token_hash === tokenHash) : undefined;
@@ -554,7 +550,7 @@ function registerTestRoutes(app: Hono, ctx: ApiContext, tools: TestTools) {
 
   // Creates an account directly; a confirmed one comes with a session.
   app.post('/__test/auth/account', async (c) => {
-    const body = await readBody(c);
+    const body = await jsonBody(c);
     const email = normaliseEmail(body.email) || `lecteur-${randomBytes(4).toString('hex')}@example.com`;
     const password = typeof body.password === 'string' && body.password ? body.password : 'motdepasse-1';
     if (findByEmail(state, email)) return c.json({ error: 'compte existant' }, 409);
@@ -574,7 +570,7 @@ function registerTestRoutes(app: Hono, ctx: ApiContext, tools: TestTools) {
 
   // { confirmEmail?: boolean, google?: {email} | {error} }
   app.post('/__test/auth/options', async (c) => {
-    const body = await readBody(c);
+    const body = await jsonBody(c);
     const opts = authOptions(state);
     if (typeof body.confirmEmail === 'boolean') opts.confirmEmail = body.confirmEmail;
     const g = body.google as { email?: unknown; error?: unknown } | undefined;
@@ -594,7 +590,7 @@ function registerTestRoutes(app: Hono, ctx: ApiContext, tools: TestTools) {
 
   // Issues an e-mail link without a request to the service (e.g. a magic link).
   app.post('/__test/auth/email-link', async (c) => {
-    const body = await readBody(c);
+    const body = await jsonBody(c);
     const a = findByEmail(state, normaliseEmail(body.email));
     if (!a) return c.json({ error: 'compte inconnu' }, 404);
     const type = (typeof body.type === 'string' ? body.type : 'magiclink') as EmailLinkType;

@@ -2,24 +2,19 @@
 // references, Strong's lexicon, verse of the day and external versions, built
 // from the Bible files of BIBLES_DIR. Plain routes: no identity is required.
 import type { Context } from 'hono';
-import type { BibleFileJson, LoadedBible } from '../bibles';
-import { DEFAULT_VERSION_ID } from '../bibles';
+import type { BibleFileBook, LoadedBible } from '../bibles';
+import { DEFAULT_VERSION_ID, fileBook } from '../bibles';
 import type { RouteModule } from '../context';
+import { OSIS_BOOK_CODES } from './bibleBrainText';
 
-/** Abbreviation and book code (as external sources name books) per book number 1..66. */
+/** Abbreviation per book number 1..66 (the book codes of external sources are OSIS_BOOK_CODES). */
 // prettier-ignore
-const BOOKS: ReadonlyArray<[string, string]> = [
-  ['Gn', 'GEN'], ['Ex', 'EXO'], ['Lv', 'LEV'], ['Nb', 'NUM'], ['Dt', 'DEU'], ['Jos', 'JOS'],
-  ['Jg', 'JDG'], ['Rt', 'RUT'], ['1S', '1SA'], ['2S', '2SA'], ['1R', '1KI'], ['2R', '2KI'],
-  ['1Ch', '1CH'], ['2Ch', '2CH'], ['Esd', 'EZR'], ['Né', 'NEH'], ['Est', 'EST'], ['Jb', 'JOB'],
-  ['Ps', 'PSA'], ['Pr', 'PRO'], ['Ec', 'ECC'], ['Ct', 'SNG'], ['Es', 'ISA'], ['Jr', 'JER'],
-  ['Lm', 'LAM'], ['Ez', 'EZK'], ['Dn', 'DAN'], ['Os', 'HOS'], ['Jl', 'JOL'], ['Am', 'AMO'],
-  ['Ab', 'OBA'], ['Jon', 'JON'], ['Mi', 'MIC'], ['Na', 'NAM'], ['Ha', 'HAB'], ['So', 'ZEP'],
-  ['Ag', 'HAG'], ['Za', 'ZEC'], ['Ml', 'MAL'], ['Mt', 'MAT'], ['Mc', 'MRK'], ['Lc', 'LUK'],
-  ['Jn', 'JHN'], ['Ac', 'ACT'], ['Rm', 'ROM'], ['1Co', '1CO'], ['2Co', '2CO'], ['Ga', 'GAL'],
-  ['Ep', 'EPH'], ['Ph', 'PHP'], ['Col', 'COL'], ['1Th', '1TH'], ['2Th', '2TH'], ['1Tm', '1TI'],
-  ['2Tm', '2TI'], ['Tt', 'TIT'], ['Phm', 'PHM'], ['Hé', 'HEB'], ['Jc', 'JAS'], ['1P', '1PE'],
-  ['2P', '2PE'], ['1Jn', '1JN'], ['2Jn', '2JN'], ['3Jn', '3JN'], ['Jd', 'JUD'], ['Ap', 'REV'],
+const ABBREVIATIONS: readonly string[] = [
+  'Gn', 'Ex', 'Lv', 'Nb', 'Dt', 'Jos', 'Jg', 'Rt', '1S', '2S', '1R', '2R', '1Ch', '2Ch', 'Esd', 'Né',
+  'Est', 'Jb', 'Ps', 'Pr', 'Ec', 'Ct', 'Es', 'Jr', 'Lm', 'Ez', 'Dn', 'Os', 'Jl', 'Am', 'Ab', 'Jon',
+  'Mi', 'Na', 'Ha', 'So', 'Ag', 'Za', 'Ml', 'Mt', 'Mc', 'Lc', 'Jn', 'Ac', 'Rm', '1Co', '2Co', 'Ga',
+  'Ep', 'Ph', 'Col', '1Th', '2Th', '1Tm', '2Tm', 'Tt', 'Phm', 'Hé', 'Jc', '1P', '2P', '1Jn', '2Jn',
+  '3Jn', 'Jd', 'Ap',
 ];
 
 /** Lower case, accents removed, only a-z and 0-9. */
@@ -39,8 +34,6 @@ function words(text: string): string[] {
     .split(/[^a-z0-9]+/)
     .filter(Boolean);
 }
-
-type FileBook = BibleFileJson['livres'][number];
 
 interface IndexedVerse {
   n: number;
@@ -175,12 +168,10 @@ export const bible: RouteModule = (app, ctx) => {
   const copyright = (b: LoadedBible): string =>
     b.code === 'lsg1910' ? 'Louis Segond 1910\nTexte du domaine public' : `${b.nom}\nTexte du domaine public`;
 
-  const fileBook = (b: LoadedBible, n: number): FileBook | undefined => b.file.livres.find((l) => l.n === n);
-
-  const bookRecord = (b: LoadedBible, l: FileBook) => ({
+  const bookRecord = (b: LoadedBible, l: BibleFileBook) => ({
     id: lib.bookId(b.id, l.n),
     name: l.nom,
-    abbreviation: BOOKS[l.n - 1]?.[0] ?? '',
+    abbreviation: ABBREVIATIONS[l.n - 1] ?? '',
     order_num: l.n,
     testament: l.testament ?? '',
     version_id: b.id,
@@ -188,11 +179,8 @@ export const bible: RouteModule = (app, ctx) => {
 
   /** The version and book behind a book id (and the version id when given). */
   const resolveBook = (bookId: string, versionId?: string) => {
-    const parsed = lib.parseBookId(bookId);
-    if (!parsed || (versionId && parsed.versionId !== versionId)) return null;
-    const version = lib.byId(parsed.versionId);
-    const book = version && fileBook(version, parsed.n);
-    return version && book ? { version, book } : null;
+    const found = lib.resolveBook(bookId);
+    return found && (!versionId || found.version.id === versionId) ? found : null;
   };
 
   const badRequest = (c: Context, what: string) => c.json({ error: `${what} manquant` }, 400);
@@ -400,7 +388,7 @@ export const bible: RouteModule = (app, ctx) => {
     const b = bibleId.startsWith('ext-') ? lib.byCode(bibleId.slice(4)) : undefined;
     if (!b) return c.json({ error: 'bible inconnue' }, 404);
     if (!m) return c.json({ error: 'chapterId invalide' }, 400);
-    const n = BOOKS.findIndex(([, code]) => code === m[1]) + 1;
+    const n = OSIS_BOOK_CODES.indexOf(m[1]) + 1;
     const vs = n > 0 ? fileBook(b, n)?.chapitres[m[2]] : undefined;
     if (!vs) return c.json([]);
     return c.json(

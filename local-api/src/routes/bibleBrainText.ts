@@ -1,5 +1,6 @@
 // Bible Brain text chapters, made from the local Bible files: each fileset
 // names one file and the testament(s) it covers.
+import { fileBook } from '../bibles';
 import type { RouteModule } from '../context';
 
 export interface BibleBrainTextFileset {
@@ -42,9 +43,7 @@ export const bibleBrainText: RouteModule = (app, ctx) => {
     }
     const inFileset = fileset.covers === 'ALL' || (fileset.covers === 'NT' ? n >= 40 : n < 40);
     const bible = ctx.bibles.byCode(fileset.code);
-    const chapterVerses = inFileset
-      ? bible?.file.livres.find((b) => b.n === n)?.chapitres[String(chapter)]
-      : undefined;
+    const chapterVerses = inFileset && bible ? fileBook(bible, n)?.chapitres[String(chapter)] : undefined;
     if (!chapterVerses) return c.json({ error: 'chapitre absent de ce fileset' }, 404);
     const verses = Object.keys(chapterVerses)
       .map(Number)

@@ -6,7 +6,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { RouteModule } from '../context';
 import type { StateStore } from '../state';
-import { badRequest, callerOf, hasSlot, jsonBody, text, whole } from './userData';
+import { badRequest, callerOf, hasSlot, jsonBody, personName, text, whole } from './helpers';
 
 export interface CircleMemberRecord {
   member_id: string;
@@ -49,8 +49,6 @@ function newCode(existing: Record<string, CircleRecord>): string {
     if (!hasSlot(existing, code)) return code;
   }
 }
-
-const personName = (v: unknown) => (typeof v === 'string' ? v.trim().slice(0, 60) : '') || 'Ami';
 
 export const circleRoutes: RouteModule = (app, ctx) => {
   const { state } = ctx;

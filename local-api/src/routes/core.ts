@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../context';
+import { jsonBody } from './helpers';
 
 const SESSION_MS = 60 * 24 * 3600 * 1000;
 
@@ -12,8 +13,8 @@ export const core: RouteModule = (app, ctx) => {
   // Device sessions for readers who have not signed in. An account id is
   // refused: a device token must never stand for a user.
   app.post('/session', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { device_id?: unknown } | null;
-    const deviceId = typeof body?.device_id === 'string' ? body.device_id.trim() : '';
+    const body = await jsonBody(c);
+    const deviceId = typeof body.device_id === 'string' ? body.device_id.trim() : '';
     if (!deviceId || deviceId.length > 200) return c.json({ error: 'device_id manquant' }, 400);
     if (ctx.isAccountId(deviceId)) return c.json({ error: 'identifiant réservé' }, 403);
     const jeton = randomBytes(24).toString('base64url');

@@ -2,17 +2,8 @@
 // plan follow counts.
 import type { RouteModule } from '../context';
 import type { StateStore } from '../state';
-import {
-  badRequest,
-  callerOf,
-  hasSlot,
-  jsonBody,
-  ownerData,
-  slotOf,
-  text,
-  whole,
-  type PlanRecord,
-} from './userData';
+import { badRequest, callerOf, hasSlot, jsonBody, slotOf, text, whole } from './helpers';
+import { ownerData, type PlanRecord } from './userData';
 
 const STATUSES = new Set(['saved', 'active', 'completed']);
 

@@ -7,10 +7,19 @@
 // author of a comment or a deletion is the caller, never a field of the body.
 // Blocking is for accounts, with their bearer token.
 import { randomUUID } from 'node:crypto';
-import type { Context } from 'hono';
-import type { ApiContext, RouteModule } from '../context';
+import type { RouteModule } from '../context';
 import type { StateStore } from '../state';
-import { badRequest, callerOf, fold, hasSlot, jsonBody, slotOf, text } from './userData';
+import {
+  accountCallerOf,
+  badRequest,
+  callerOf,
+  fold,
+  hasSlot,
+  jsonBody,
+  personName,
+  slotOf,
+  text,
+} from './helpers';
 
 export interface CommentRecord {
   id: string;
@@ -48,13 +57,6 @@ const UNACCEPTED = [
 export function isInappropriate(t: string): boolean {
   const words = fold(t).split(/[^\p{L}\p{N}]+/u);
   return words.some((w) => UNACCEPTED.includes(w));
-}
-
-/** The caller when it is an account signed in with its bearer token, else null. */
-function accountCaller(c: Context, ctx: ApiContext): string | null {
-  if (!/^Bearer\s+/i.test(c.req.header('Authorization') ?? '')) return null;
-  const id = ctx.identityOf(c);
-  return id && ctx.isAccountId(id) ? id : null;
 }
 
 export const reactions: RouteModule = (app, ctx) => {
@@ -119,7 +121,7 @@ export const reactions: RouteModule = (app, ctx) => {
 
   app.post('/daily-verse/comment', async (c) => {
     const b = await jsonBody(c);
-    const who = accountCaller(c, ctx);
+    const who = accountCallerOf(c, ctx);
     if (!who) return c.json({ ok: false, reason: 'login_required' }, 401);
     if (b.user_id !== undefined && b.user_id !== who)
       return c.json({ ok: false, error: 'identité refusée' }, 403);
@@ -127,12 +129,11 @@ export const reactions: RouteModule = (app, ctx) => {
     const body = typeof b.text === 'string' ? b.text.trim() : '';
     if (!ref || !body || body.length > MAX_COMMENT) return badRequest(c, 'commentaire vide ou trop long');
     if (isInappropriate(body)) return c.json({ ok: false, reason: 'inappropriate' }, 403);
-    const name = typeof b.display_name === 'string' ? b.display_name.trim().slice(0, 60) : '';
     const rec: CommentRecord = {
       id: randomUUID(),
       ref,
       user_id: who,
-      display_name: name || 'Ami',
+      display_name: personName(b.display_name),
       text: body,
       created_at: new Date().toISOString(),
       reported_by: [],
@@ -170,7 +171,7 @@ export const reactions: RouteModule = (app, ctx) => {
   // -- blocking (accounts, bearer token)
   const blockRoute = (path: string, change: (list: string[], id: string) => void) =>
     app.post(`/blocages/${path}`, async (c) => {
-      const who = accountCaller(c, ctx);
+      const who = accountCallerOf(c, ctx);
       if (!who) return c.json({ ok: false, error: 'connexion requise' }, 401);
       const b = await jsonBody(c);
       const target = text(b.bloque_id, MAX_REF);
@@ -190,7 +191,7 @@ export const reactions: RouteModule = (app, ctx) => {
     if (i >= 0) list.splice(i, 1);
   });
   app.get('/blocages/liste', (c) => {
-    const who = accountCaller(c, ctx);
+    const who = accountCallerOf(c, ctx);
     if (!who) return c.json({ ok: false, error: 'connexion requise' }, 401);
     const all = blocks(state);
     return c.json({ bloques: hasSlot(all, who) ? all[who] : [] });

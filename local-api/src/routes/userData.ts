@@ -7,62 +7,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { ApiContext, RouteModule } from '../context';
 import type { StateStore } from '../state';
-
-// ---------------------------------------------------------------- shared helpers
-
-/** The JSON body as a record; anything else reads as an empty record. */
-export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  const v = (await c.req.json().catch(() => null)) as unknown;
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
-
-/**
- * The caller's id, or a refusal: 401 without identity, 403 when one of the
- * claimed ids (a `device_id`, `member_id`, `user_id` or `creator_id` of the
- * request) is present and names someone else.
- */
-export function callerOf(c: Context, ctx: ApiContext, ...claims: unknown[]): string | Response {
-  const id = ctx.identityOf(c);
-  if (!id) return c.json({ ok: false, error: 'identification requise' }, 401);
-  for (const claim of claims) {
-    if (claim !== undefined && claim !== null && claim !== id) {
-      return c.json({ ok: false, error: 'identité refusée' }, 403);
-    }
-  }
-  return id;
-}
-
-export const text = (v: unknown, max: number): string | null =>
-  typeof v === 'string' && v.length <= max ? v : null;
-
-/** A whole number from a number or a numeric text, or null. */
-export function whole(v: unknown, min = 0): number | null {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isInteger(n) && n >= min ? n : null;
-}
-
-/** Lower case without accents, for comparisons of text typed by people. */
-export const fold = (s: string) =>
-  s
-    .normalize('NFD')
-    .replace(/\p{M}+/gu, '')
-    .toLowerCase();
-
-/**
- * The entry of a record kept by a key that comes from outside (an id, a plan
- * id, a reference), made on first use as an own property, so that a key such
- * as "__proto__" stays an ordinary entry.
- */
-export function slotOf<T>(rec: Record<string, T>, key: string, init: () => T): T {
-  if (!Object.prototype.hasOwnProperty.call(rec, key)) {
-    Object.defineProperty(rec, key, { value: init(), enumerable: true, writable: true, configurable: true });
-  }
-  return rec[key];
-}
-
-export const hasSlot = (rec: object, key: string) => Object.prototype.hasOwnProperty.call(rec, key);
-
-export const badRequest = (c: Context, error: string) => c.json({ ok: false, error }, 400);
+import { badRequest, callerOf, fold, hasSlot, jsonBody, slotOf, text, whole } from './helpers';
 
 // ---------------------------------------------------------------- records
 
@@ -169,9 +114,7 @@ export function moveUserData(s: StateStore, fromId: string, toId: string): void 
 // ---------------------------------------------------------------- books of notes
 
 function bookOf(ctx: ApiContext, bookId: string): { name: string; order_num: number } | null {
-  const parsed = ctx.bibles.parseBookId(bookId);
-  if (!parsed) return null;
-  const livre = ctx.bibles.byId(parsed.versionId)?.file.livres.find((l) => l.n === parsed.n);
+  const livre = ctx.bibles.resolveBook(bookId)?.book;
   return livre ? { name: livre.nom, order_num: livre.n } : null;
 }
 
