@@ -3,7 +3,7 @@ import { loadBibles } from './bibles';
 import type { ApiContext, ApiOptions } from './context';
 import { accounts, identityFrom } from './identity';
 import { routeModules } from './routes';
-import { faultMiddleware, testControl } from './routes/testControl';
+import { testControl } from './routes/testControl';
 import { createState } from './state';
 
 export function createApi(options: ApiOptions, dataFile?: string) {
@@ -16,10 +16,7 @@ export function createApi(options: ApiOptions, dataFile?: string) {
     isAccountId: (id) => Boolean(accounts(state)[id]),
   };
   const app = new Hono();
-  if (options.testMode) {
-    app.use('*', faultMiddleware);
-    testControl(app, ctx);
-  }
+  if (options.testMode) testControl(app, ctx);
   for (const register of routeModules) register(app, ctx);
   app.notFound((c) => c.json({ error: 'introuvable' }, 404));
   app.onError((err, c) => {

@@ -1,5 +1,6 @@
 // Test-mode control: scripted faults per path, the request log, a reset.
-// Registered only in test mode, and only answered to 127.0.0.1.
+// Registered only in test mode, and only answered to 127.0.0.1. Each API
+// keeps its own faults and log.
 import type { MiddlewareHandler } from 'hono';
 import type { RouteModule } from '../context';
 
@@ -25,9 +26,6 @@ export interface LoggedRequest {
   at: number;
 }
 
-const faults: Fault[] = [];
-const log: LoggedRequest[] = [];
-
 function matches(f: Fault, method: string, path: string): boolean {
   if (f.method && f.method.toUpperCase() !== method) return false;
   return f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path;
@@ -35,48 +33,54 @@ function matches(f: Fault, method: string, path: string): boolean {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Logs every request and applies scripted faults (test mode only). */
-export const faultMiddleware: MiddlewareHandler = async (c, next) => {
-  const path = c.req.path;
-  if (path.startsWith('/__test/')) return next();
-  const url = new URL(c.req.url);
-  let body = '';
-  if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
-    body = await c.req.raw
-      .clone()
-      .text()
-      .catch(() => '');
-  }
-  const headers: Record<string, string> = {};
-  c.req.raw.headers.forEach((v, k) => (headers[k] = v));
-  log.push({ method: c.req.method, path, query: url.search, headers, body, at: Date.now() });
+/** Logs every request and applies the scripted faults. */
+const faultMiddleware =
+  (faults: Fault[], log: LoggedRequest[]): MiddlewareHandler =>
+  async (c, next) => {
+    const path = c.req.path;
+    if (path.startsWith('/__test/')) return next();
+    const url = new URL(c.req.url);
+    let body = '';
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
+      body = await c.req.raw
+        .clone()
+        .text()
+        .catch(() => '');
+    }
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((v, k) => (headers[k] = v));
+    log.push({ method: c.req.method, path, query: url.search, headers, body, at: Date.now() });
 
-  const i = faults.findIndex((f) => matches(f, c.req.method, path));
-  if (i < 0) return next();
-  const f = faults[i];
-  if (f.times !== undefined) {
-    f.times -= 1;
-    if (f.times <= 0) faults.splice(i, 1);
-  }
-  if (f.delayMs) await sleep(f.delayMs);
-  if (f.drop) {
-    const env = c.env as { incoming?: { socket?: { destroy: () => void } } } | undefined;
-    env?.incoming?.socket?.destroy();
-    return new Response(null, { status: 500 });
-  }
-  if (f.offline) {
-    return c.json({ error: 'offline' }, 503, { 'X-Hors-Ligne': '1' });
-  }
-  if (f.status) {
-    const b = f.body;
-    return typeof b === 'string'
-      ? c.text(b, f.status as 500)
-      : c.json(b ?? { error: 'panne simulée' }, f.status as 500);
-  }
-  return next();
-};
+    const i = faults.findIndex((f) => matches(f, c.req.method, path));
+    if (i < 0) return next();
+    const f = faults[i];
+    if (f.times !== undefined) {
+      f.times -= 1;
+      if (f.times <= 0) faults.splice(i, 1);
+    }
+    if (f.delayMs) await sleep(f.delayMs);
+    if (f.drop) {
+      const env = c.env as { incoming?: { socket?: { destroy: () => void } } } | undefined;
+      env?.incoming?.socket?.destroy();
+      return new Response(null, { status: 500 });
+    }
+    if (f.offline) {
+      return c.json({ error: 'offline' }, 503, { 'X-Hors-Ligne': '1' });
+    }
+    if (f.status) {
+      const b = f.body;
+      return typeof b === 'string'
+        ? c.text(b, f.status as 500)
+        : c.json(b ?? { error: 'panne simulée' }, f.status as 500);
+    }
+    return next();
+  };
 
+/** The fault and log middleware (ahead of every route) and the control routes. */
 export const testControl: RouteModule = (app, ctx) => {
+  const faults: Fault[] = [];
+  const log: LoggedRequest[] = [];
+  app.use('*', faultMiddleware(faults, log));
   app.use('/__test/*', async (c, next) => {
     const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
     const addr = env?.incoming?.socket?.remoteAddress ?? '';
