@@ -13,6 +13,7 @@ import type { BookIntroduction } from '../assistant/valmire';
 import { Icon } from '../../ui/Icon';
 import { ReaderSheet, Spinner } from './ReaderSheet';
 import { plainLivingContextPrompt } from './readerOverlayText';
+import { StudyCard } from './StudyCard';
 import './ReaderOverlays.css';
 
 type Loaded<T> = { state: 'attente' } | { state: 'pret'; module: T } | { state: 'absent' };
@@ -43,16 +44,6 @@ function useStudyModule<T>(kept: T | null, load: () => Promise<T>, keep: (m: T) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return loaded;
-}
-
-/** A study card: a small caption and its text; the accent form is tinted. */
-function StudyCard({ title, text, accent = false }: { title: string; text: string; accent?: boolean }) {
-  return (
-    <section className={`contexte-etude${accent ? ' contexte-etude--accent' : ''}`}>
-      <h3 className="contexte-etude__titre">{title}</h3>
-      <p className="contexte-etude__texte">{text}</p>
-    </section>
-  );
 }
 
 function Paragraphs({ text, className }: { text: string; className?: string }) {

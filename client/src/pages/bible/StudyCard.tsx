@@ -1,6 +1,6 @@
-// A card of the study sheets: a small caption and its text.
+// A card of the study sheets: a small caption and its text; the accent form is tinted.
 import type { ReactNode } from 'react';
-import './ReaderParts.css';
+import './ReaderOverlays.css';
 
 export interface StudyCardProps {
   title: string;
@@ -10,9 +10,9 @@ export interface StudyCardProps {
 
 export function StudyCard({ title, text, accent = false }: StudyCardProps) {
   return (
-    <section className={`carte-etude${accent ? ' carte-etude--accent' : ''}`}>
-      <h3 className="carte-etude__titre">{title}</h3>
-      <div className="carte-etude__texte">{text}</div>
+    <section className={`contexte-etude${accent ? ' contexte-etude--accent' : ''}`}>
+      <h3 className="contexte-etude__titre">{title}</h3>
+      <p className="contexte-etude__texte">{text}</p>
     </section>
   );
 }
