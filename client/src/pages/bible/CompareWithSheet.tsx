@@ -3,8 +3,8 @@
 // layouts and the question to the assistant.
 import { Icon } from '../../ui/Icon';
 import { versionLanguage } from '../../ui/text';
+import { BottomSheet } from './BottomSheet';
 import './CompareView.css';
-import './ReaderParts.css';
 
 export interface CompareChoice {
   key: string;
@@ -39,60 +39,48 @@ function Chevron() {
 export function CompareWithSheet(p: CompareWithSheetProps) {
   if (!p.open) return null;
   return (
-    <div className="feuille">
-      <button type="button" className="feuille__voile" aria-label="Fermer" onClick={p.onClose} />
-      <div
-        className="feuille__panneau"
-        role="dialog"
-        aria-modal="true"
-        aria-label="Comparer avec"
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') p.onClose();
-        }}
-      >
-        <span className="feuille__poignee" aria-hidden="true" />
-        <h2 className="feuille__titre">Comparer avec</h2>
-        <p className="comparer-choix__sous-titre">La Bible affichée sous chaque verset</p>
-        <div className="comparer-choix__liste">
-          {p.choices.map((c) => {
-            const english = c.versionId != null && versionLanguage(c.versionId, c.language) === 'eng';
-            return (
-              <button
-                key={c.key}
-                type="button"
-                className={`outils__rang comparer-choix__rang${c.checked ? ' comparer-choix__rang--coche' : ''}`}
-                disabled={c.disabled}
-                aria-pressed={c.checked}
-                onClick={() => p.onChoose(c)}
-              >
-                <span className="outils__rang-texte">{c.label}</span>
-                {c.disabled ? (
-                  <span className="comparer-choix__remarque">déjà affichée</span>
-                ) : english ? (
-                  <span className="comparer-choix__remarque">anglais</span>
-                ) : null}
-                {c.checked && <Icon name="check" className="comparer-choix__coche" />}
-              </button>
-            );
-          })}
-        </div>
-        <button type="button" className="outils__rang" onClick={p.onOtherLanguage}>
-          <span className="outils__rang-texte">Une autre langue…</span>
-          <Chevron />
-        </button>
-        <button type="button" className="outils__rang" onClick={p.onSwitchLayout}>
-          <span className="outils__rang-texte">
-            {p.samePassage ? 'Comparer avec un autre passage' : 'Revenir au même passage'}
-          </span>
-          <Chevron />
-        </button>
-        <button type="button" className="outils__rang comparer-choix__orlia" onClick={p.onAskAssistant}>
-          <span className="outils__rang-texte">
-            <Icon name="orlia" variant="solid" className="comparer-choix__etoile" />
-            Demander à Orlia les différences
-          </span>
-        </button>
+    <BottomSheet label="Comparer avec" onClose={p.onClose} closeOnEscape>
+      <h2 className="feuille__titre">Comparer avec</h2>
+      <p className="comparer-choix__sous-titre">La Bible affichée sous chaque verset</p>
+      <div className="comparer-choix__liste">
+        {p.choices.map((c) => {
+          const english = c.versionId != null && versionLanguage(c.versionId, c.language) === 'eng';
+          return (
+            <button
+              key={c.key}
+              type="button"
+              className={`outils__rang comparer-choix__rang${c.checked ? ' comparer-choix__rang--coche' : ''}`}
+              disabled={c.disabled}
+              aria-pressed={c.checked}
+              onClick={() => p.onChoose(c)}
+            >
+              <span className="outils__rang-texte">{c.label}</span>
+              {c.disabled ? (
+                <span className="comparer-choix__remarque">déjà affichée</span>
+              ) : english ? (
+                <span className="comparer-choix__remarque">anglais</span>
+              ) : null}
+              {c.checked && <Icon name="check" className="comparer-choix__coche" />}
+            </button>
+          );
+        })}
       </div>
-    </div>
+      <button type="button" className="outils__rang" onClick={p.onOtherLanguage}>
+        <span className="outils__rang-texte">Une autre langue…</span>
+        <Chevron />
+      </button>
+      <button type="button" className="outils__rang" onClick={p.onSwitchLayout}>
+        <span className="outils__rang-texte">
+          {p.samePassage ? 'Comparer avec un autre passage' : 'Revenir au même passage'}
+        </span>
+        <Chevron />
+      </button>
+      <button type="button" className="outils__rang comparer-choix__orlia" onClick={p.onAskAssistant}>
+        <span className="outils__rang-texte">
+          <Icon name="orlia" variant="solid" className="comparer-choix__etoile" />
+          Demander à Orlia les différences
+        </span>
+      </button>
+    </BottomSheet>
   );
 }

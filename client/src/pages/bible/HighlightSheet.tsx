@@ -3,6 +3,7 @@
 import type { Verse } from '../../lib/horsLigne';
 import { Icon } from '../../ui/Icon';
 import { stripVerseMarkers } from '../../ui/text';
+import { BottomSheet } from './BottomSheet';
 import { HIGHLIGHT_PALETTE } from './readerTables';
 import './ReaderParts.css';
 
@@ -34,36 +35,32 @@ export function HighlightSheet({
   if (!verse) return null;
   const title = `Surligner — ${bookName} ${chapter}:${verse.verse_number}`;
   return (
-    <div className="feuille feuille--sombre">
-      <button type="button" className="feuille__voile" aria-label="Fermer" onClick={onClose} />
-      <div className="feuille__panneau" role="dialog" aria-modal="true" aria-label={title}>
-        <span className="feuille__poignee" aria-hidden="true" />
-        <h2 className="feuille__titre">{title}</h2>
-        <p className="surlignage__extrait">{highlightExcerpt(verse.verse_text)}</p>
-        <div className="surlignage__nuancier">
-          {HIGHLIGHT_PALETTE.map((c) => {
-            const current = c.id === activeColor;
-            return (
-              <button
-                key={c.id}
-                type="button"
-                className={`surlignage__pastille${current ? ' surlignage__pastille--actuelle' : ''}`}
-                style={{ background: c.swatch }}
-                title={c.label}
-                aria-label={c.label}
-                aria-pressed={current}
-                onClick={() => onChoose(c.id)}
-              />
-            );
-          })}
-        </div>
-        {activeColor && (
-          <button type="button" className="surlignage__retirer" onClick={() => onChoose('remove')}>
-            <Icon name="delete" className="w-5 h-5" />
-            Retirer le surlignage
-          </button>
-        )}
+    <BottomSheet label={title} onClose={onClose} dark>
+      <h2 className="feuille__titre">{title}</h2>
+      <p className="surlignage__extrait">{highlightExcerpt(verse.verse_text)}</p>
+      <div className="surlignage__nuancier">
+        {HIGHLIGHT_PALETTE.map((c) => {
+          const current = c.id === activeColor;
+          return (
+            <button
+              key={c.id}
+              type="button"
+              className={`surlignage__pastille${current ? ' surlignage__pastille--actuelle' : ''}`}
+              style={{ background: c.swatch }}
+              title={c.label}
+              aria-label={c.label}
+              aria-pressed={current}
+              onClick={() => onChoose(c.id)}
+            />
+          );
+        })}
       </div>
-    </div>
+      {activeColor && (
+        <button type="button" className="surlignage__retirer" onClick={() => onChoose('remove')}>
+          <Icon name="delete" className="w-5 h-5" />
+          Retirer le surlignage
+        </button>
+      )}
+    </BottomSheet>
   );
 }

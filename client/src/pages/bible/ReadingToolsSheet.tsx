@@ -1,9 +1,9 @@
 // The reading tools: the reading mode, the version, the rights of the text
 // and, in study mode, the study tools.
 import type { ReactNode } from 'react';
+import { BottomSheet } from './BottomSheet';
 import type { ReadingMode } from './compareToggle';
 import { ModeStrip } from './ReaderHeader';
-import './ReaderParts.css';
 
 export interface ReadingToolsSheetProps {
   open: boolean;
@@ -27,65 +27,53 @@ export function ReadingToolsSheet(p: ReadingToolsSheetProps) {
     open();
   };
   return (
-    <div className="feuille">
-      <button type="button" className="feuille__voile" aria-label="Fermer" onClick={p.onClose} />
-      <div
-        className="feuille__panneau"
-        role="dialog"
-        aria-modal="true"
-        aria-label="Outils de lecture"
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') p.onClose();
-        }}
-      >
-        <span className="feuille__poignee" aria-hidden="true" />
-        <h2 className="outils__titre">Manière de lire</h2>
-        <ModeStrip mode={p.mode} onModeChange={p.onModeChange} />
+    <BottomSheet label="Outils de lecture" onClose={p.onClose} closeOnEscape>
+      <h2 className="outils__titre">Manière de lire</h2>
+      <ModeStrip mode={p.mode} onModeChange={p.onModeChange} />
 
-        <h2 className="outils__titre">Version</h2>
-        <button type="button" className="outils__rang" onClick={leaveFor(p.onOpenVersions)}>
-          <span className="outils__rang-texte">{p.versionName}</span>
-          <span className="outils__chevron" aria-hidden="true">
-            ›
-          </span>
-        </button>
+      <h2 className="outils__titre">Version</h2>
+      <button type="button" className="outils__rang" onClick={leaveFor(p.onOpenVersions)}>
+        <span className="outils__rang-texte">{p.versionName}</span>
+        <span className="outils__chevron" aria-hidden="true">
+          ›
+        </span>
+      </button>
 
-        {p.rightsNotice && (
-          <>
-            <h2 className="outils__titre">Droits du texte</h2>
-            {p.rightsNotice}
-          </>
-        )}
+      {p.rightsNotice && (
+        <>
+          <h2 className="outils__titre">Droits du texte</h2>
+          {p.rightsNotice}
+        </>
+      )}
 
-        {p.mode === 'etudier' && (
-          <>
-            <h2 className="outils__titre">Étudier</h2>
-            <button type="button" className="outils__rang" onClick={leaveFor(p.onOpenContext)}>
-              <span className="outils__rang-texte">Contexte vivant</span>
-              <span className="outils__chevron" aria-hidden="true">
-                ›
-              </span>
-            </button>
-            <button type="button" className="outils__rang" onClick={leaveFor(p.onOpenStrong)}>
-              <span className="outils__rang-texte">Lexique Strong</span>
-              <span className="outils__chevron" aria-hidden="true">
-                ›
-              </span>
-            </button>
-            <button
-              type="button"
-              className="outils__rang"
-              aria-pressed={p.comparisonShown}
-              onClick={p.onToggleCompare}
-            >
-              <span className="outils__rang-texte">Comparer deux Bibles</span>
-              <span className={`outils__etat${p.comparisonShown ? ' outils__etat--actif' : ''}`}>
-                {p.comparisonShown ? 'Activé' : 'Désactivé'}
-              </span>
-            </button>
-          </>
-        )}
-      </div>
-    </div>
+      {p.mode === 'etudier' && (
+        <>
+          <h2 className="outils__titre">Étudier</h2>
+          <button type="button" className="outils__rang" onClick={leaveFor(p.onOpenContext)}>
+            <span className="outils__rang-texte">Contexte vivant</span>
+            <span className="outils__chevron" aria-hidden="true">
+              ›
+            </span>
+          </button>
+          <button type="button" className="outils__rang" onClick={leaveFor(p.onOpenStrong)}>
+            <span className="outils__rang-texte">Lexique Strong</span>
+            <span className="outils__chevron" aria-hidden="true">
+              ›
+            </span>
+          </button>
+          <button
+            type="button"
+            className="outils__rang"
+            aria-pressed={p.comparisonShown}
+            onClick={p.onToggleCompare}
+          >
+            <span className="outils__rang-texte">Comparer deux Bibles</span>
+            <span className={`outils__etat${p.comparisonShown ? ' outils__etat--actif' : ''}`}>
+              {p.comparisonShown ? 'Activé' : 'Désactivé'}
+            </span>
+          </button>
+        </>
+      )}
+    </BottomSheet>
   );
 }
