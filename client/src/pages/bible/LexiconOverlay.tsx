@@ -1,15 +1,18 @@
 // The Strong's lexicon over the reader: Hebrew and Greek words found by word,
 // transliteration or Strong's number, 350 ms after the last key.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { StrongsEntry } from '../../api/bibleApi';
 import { apiFetch } from '../../api/client';
 import { Icon } from '../../ui/Icon';
 import { Spinner } from './ReaderSheet';
 import { entryWord, isHebrew, lexiconResults } from './readerOverlayText';
+import { SearchOverlayFrame } from './SearchOverlayFrame';
+import { useDelayedSearch } from './useDelayedSearch';
 import './ReaderOverlays.css';
 
 export const LEXICON_DELAY_MS = 350;
 const SUGGESTIONS = ['H3068', 'G26', 'aman', 'logos', 'shalom', 'agapé'];
+const NO_ENTRIES: StrongsEntry[] = [];
 
 /** GET /strongs?q=: the entries found, an empty list on any failure. */
 export async function searchStrongs(query: string): Promise<StrongsEntry[]> {
@@ -38,46 +41,20 @@ export interface LexiconOverlayProps {
 
 export function LexiconOverlay({ initialQuery, onClose, onOpenEntry }: LexiconOverlayProps) {
   const [query, setQuery] = useState(initialQuery);
-  const [results, setResults] = useState<StrongsEntry[]>([]);
-  const [searching, setSearching] = useState(false);
-  const [waiting, setWaiting] = useState(false);
-  const generation = useRef(0);
-  const field = useRef<HTMLInputElement | null>(null);
-
-  useEffect(() => field.current?.focus(), []);
-
-  useEffect(() => {
-    const mine = ++generation.current;
-    const trimmed = query.trim();
-    if (trimmed.length < 2) {
-      setResults([]);
-      setSearching(false);
-      setWaiting(false);
-      return;
-    }
-    setWaiting(true);
-    const timer = setTimeout(() => {
-      setWaiting(false);
-      setSearching(true);
-      void searchStrongs(trimmed).then((found) => {
-        // A reply for an older query never replaces the current one's.
-        if (generation.current !== mine) return;
-        setResults(found);
-        setSearching(false);
-      });
-    }, LEXICON_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [query]);
-
-  // The page goes away: any reply still on its way is dropped.
-  useEffect(
-    () => () => {
-      generation.current++;
-    },
-    [],
-  );
-
   const trimmed = query.trim();
+  // A reply for an older query never replaces the current one's.
+  const {
+    result: results,
+    searching,
+    waiting,
+  } = useDelayedSearch({
+    inputs: query,
+    ready: trimmed.length >= 2,
+    delayMs: LEXICON_DELAY_MS,
+    empty: NO_ENTRIES,
+    run: () => searchStrongs(trimmed),
+  });
+
   let body;
   if (searching) {
     body = <Spinner />;
@@ -132,32 +109,22 @@ export function LexiconOverlay({ initialQuery, onClose, onOpenEntry }: LexiconOv
   }
 
   return (
-    <div className="lecteur-surcouche" role="dialog" aria-modal="true" aria-label="Lexique Strong">
-      <div className="lecteur-surcouche__barre">
-        <button type="button" className="lecteur-surcouche__retour" aria-label="Retour" onClick={onClose}>
-          <Icon name="back" />
-        </button>
-        <input
-          ref={field}
-          className="lecteur-surcouche__champ"
-          type="search"
-          value={query}
-          placeholder="Mot hébreu, grec, translittération ou code H/G…"
-          aria-label="Chercher dans le lexique Strong"
-          autoComplete="off"
-          spellCheck={false}
-          onChange={(e) => setQuery(e.target.value)}
-        />
+    <SearchOverlayFrame
+      label="Lexique Strong"
+      fieldLabel="Chercher dans le lexique Strong"
+      placeholder="Mot hébreu, grec, translittération ou code H/G…"
+      query={query}
+      onQuery={setQuery}
+      onClose={onClose}
+      spellCheck={false}
+    >
+      <div className="lexique-entete">
+        <p className="lexique-entete__titre">Α Lexique Strong’s — Hébreu &amp; Grec</p>
+        <p className="lexique-entete__aide">
+          Cherchez un mot, sa translittération ou son numéro (ex: H3068, G26, agapé…)
+        </p>
       </div>
-      <div className="lecteur-surcouche__contenu">
-        <div className="lexique-entete">
-          <p className="lexique-entete__titre">Α Lexique Strong’s — Hébreu &amp; Grec</p>
-          <p className="lexique-entete__aide">
-            Cherchez un mot, sa translittération ou son numéro (ex: H3068, G26, agapé…)
-          </p>
-        </div>
-        {body}
-      </div>
-    </div>
+      {body}
+    </SearchOverlayFrame>
   );
 }

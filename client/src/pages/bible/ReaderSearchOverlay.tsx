@@ -1,6 +1,6 @@
 // The in-reader search: verses of the current version and the reader's own
 // notes, 400 ms after the last change; a result moves the reader to its verse.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { bibleApi, type SearchHit } from '../../api/bibleApi';
 import { userApi } from '../../api/serverApi';
 import { trackEvent } from '../../lib/track';
@@ -17,6 +17,8 @@ import {
   resultCountLabel,
   type NoteHit,
 } from './readerOverlayText';
+import { SearchOverlayFrame } from './SearchOverlayFrame';
+import { useDelayedSearch } from './useDelayedSearch';
 import './ReaderOverlays.css';
 
 export const SEARCH_DELAY_MS = 400;
@@ -56,52 +58,31 @@ export function ReaderSearchOverlay({
 }: ReaderSearchOverlayProps) {
   const versionId = useBibleStore((s) => s.versionId);
   const [query, setQuery] = useState('');
-  const [found, setFound] = useState<Found>(NOTHING);
-  const [searching, setSearching] = useState(false);
-  const [waiting, setWaiting] = useState(false);
-  const generation = useRef(0);
-  const field = useRef<HTMLInputElement | null>(null);
-
-  useEffect(() => field.current?.focus(), []);
-
-  useEffect(() => {
-    const mine = ++generation.current;
-    if (query.trim() === '') {
-      setFound(NOTHING);
-      setSearching(false);
-      setWaiting(false);
-      return;
-    }
-    setWaiting(true);
-    const timer = setTimeout(() => {
-      setWaiting(false);
-      setSearching(true);
+  const hasQuery = query.trim() !== '';
+  // A reply for an older query, version or scope never replaces the current results.
+  const {
+    result: found,
+    searching,
+    waiting,
+  } = useDelayedSearch({
+    inputs: [query, versionId, scope].join('\u0000'),
+    ready: hasQuery,
+    delayMs: SEARCH_DELAY_MS,
+    empty: NOTHING,
+    run: async () => {
       trackEvent('search');
-      setFound((f) => ({ ...f, error: '' }));
       const testament = scope === 'ALL' ? null : scope;
-      void Promise.allSettled([
+      const [bible, notes] = await Promise.allSettled([
         bibleApi.search(query, versionId, testament),
         userApi.searchNotes(query),
-      ]).then(([bible, notes]) => {
-        // A reply for an older query, version or scope never replaces the current results.
-        if (generation.current !== mine) return;
-        setFound({
-          hits: bible.status === 'fulfilled' ? bible.value : [],
-          notes: notes.status === 'fulfilled' ? noteHits(notes.value) : [],
-          error: bible.status === 'fulfilled' ? '' : SEARCH_FAILED,
-        });
-        setSearching(false);
-      });
-    }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [query, versionId, scope]);
-
-  useEffect(
-    () => () => {
-      generation.current++;
+      ]);
+      return {
+        hits: bible.status === 'fulfilled' ? bible.value : [],
+        notes: notes.status === 'fulfilled' ? noteHits(notes.value) : [],
+        error: bible.status === 'fulfilled' ? '' : SEARCH_FAILED,
+      };
     },
-    [],
-  );
+  });
 
   const goToHit = (hit: SearchHit) => {
     const store = useBibleStore.getState();
@@ -130,7 +111,6 @@ export function ReaderSearchOverlay({
   };
 
   const { hits, notes, error } = found;
-  const hasQuery = query.trim() !== '';
   const strongButton = (before: string, after: string) => (
     <button type="button" className="recherche-strong" onClick={() => onStrong(query)}>
       {before}
@@ -215,42 +195,38 @@ export function ReaderSearchOverlay({
     );
   }
 
-  return (
-    <div className="lecteur-surcouche" role="dialog" aria-modal="true" aria-label="Rechercher dans la Bible">
-      <div className="lecteur-surcouche__barre">
-        <button type="button" className="lecteur-surcouche__retour" aria-label="Retour" onClick={onClose}>
-          <Icon name="back" />
-        </button>
-        <input
-          ref={field}
-          className="lecteur-surcouche__champ"
-          type="search"
-          value={query}
-          placeholder="Rechercher dans la Bible…"
-          aria-label="Rechercher dans la Bible"
-          autoComplete="off"
-          onChange={(e) => setQuery(e.target.value)}
-        />
+  const scopes = (
+    <div className="recherche-portees">
+      <div className="recherche-portees__puces" role="group" aria-label="Portée de la recherche">
+        {SCOPES.map(({ scope: s, label }) => (
+          <button
+            key={s}
+            type="button"
+            className={`lecteur-puce ${s === scope ? 'lecteur-puce--choisie' : ''}`}
+            aria-pressed={s === scope}
+            onClick={() => onScope(s)}
+          >
+            {label}
+          </button>
+        ))}
       </div>
-      <div className="recherche-portees">
-        <div className="recherche-portees__puces" role="group" aria-label="Portée de la recherche">
-          {SCOPES.map(({ scope: s, label }) => (
-            <button
-              key={s}
-              type="button"
-              className={`lecteur-puce ${s === scope ? 'lecteur-puce--choisie' : ''}`}
-              aria-pressed={s === scope}
-              onClick={() => onScope(s)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-        {hits.length > 0 && !searching && (
-          <span className="recherche-compte">{resultCountLabel(hits.length)}</span>
-        )}
-      </div>
-      <div className="lecteur-surcouche__contenu">{body}</div>
+      {hits.length > 0 && !searching && (
+        <span className="recherche-compte">{resultCountLabel(hits.length)}</span>
+      )}
     </div>
+  );
+
+  return (
+    <SearchOverlayFrame
+      label="Rechercher dans la Bible"
+      fieldLabel="Rechercher dans la Bible"
+      placeholder="Rechercher dans la Bible…"
+      query={query}
+      onQuery={setQuery}
+      onClose={onClose}
+      under={scopes}
+    >
+      {body}
+    </SearchOverlayFrame>
   );
 }
