@@ -30,7 +30,7 @@ import { ReadingToolsSheet } from './ReadingToolsSheet';
 import { RightsNotice, rightsRecord } from './RightsNotice';
 import { ReaderVersionPickers } from './ReaderVersionPickers';
 import { takeVersionOffline } from './takeVersionOffline';
-import { useVersionPickerStore } from './versionPickerStore';
+import { closeVersionPicker, openVersionPicker, useVersionPickerStore } from './versionPickerStore';
 import { TextUnavailable } from './TextUnavailable';
 import { useChapterLoader } from './useChapterLoader';
 import { useChapterStepper } from './useChapterStepper';
@@ -347,9 +347,6 @@ export default function BiblePage() {
   const hasRightsText = !!rightsRecord(rightsSource)?.copyright;
 
   // Openers: the book and chapter openers close the other two overlays; the version openers close the book picker.
-  const closeVersionPicker = () => {
-    useVersionPickerStore.getState().closeVersions();
-  };
   const openBookPicker = () => {
     closeVersionPicker();
     setChapterGridOpen(false);
@@ -360,9 +357,9 @@ export default function BiblePage() {
     closeVersionPicker();
     setChapterGridOpen(true);
   };
-  const openVersionPicker = () => {
+  const openVersions = () => {
     setBookPickerOpen(false);
-    useVersionPickerStore.getState().openVersions();
+    openVersionPicker();
   };
   const toggleCompare = () => {
     const next = toggleComparison(readingMode, parallelMode);
@@ -540,7 +537,7 @@ export default function BiblePage() {
         onSearch={() => overlays.openSearch()}
         onStrong={() => overlays.openLexicon('')}
         onModeChange={setReadingMode}
-        onVersions={openVersionPicker}
+        onVersions={openVersions}
         onAudio={toggleAudio}
         onCompare={toggleCompare}
         onContext={() => overlays.openLivingContext()}
@@ -553,7 +550,7 @@ export default function BiblePage() {
         mode={readingMode}
         onModeChange={setReadingMode}
         versionName={source.shownVersionName}
-        onOpenVersions={openVersionPicker}
+        onOpenVersions={openVersions}
         rightsNotice={hasRightsText ? rights(true) : undefined}
         onOpenContext={() => overlays.openLivingContext()}
         onOpenStrong={() => overlays.openLexicon('')}

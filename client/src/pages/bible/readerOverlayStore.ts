@@ -80,8 +80,3 @@ export const useReaderOverlayStore = create<ReaderOverlayState>()((set) => ({
   setReturnPoint: (returnPoint) => set({ returnPoint }),
   resetOverlays: () => set({ ...CLOSED }),
 }));
-
-/** Whether one of the overlays or sheets covers the reader (bubbles and hints stay hidden then). */
-export function anyOverlayOpen(s: ReaderOverlayState): boolean {
-  return s.searchOpen || s.lexiconOpen || s.strongEntry !== null || s.crossRefsOpen || s.livingContextOpen;
-}

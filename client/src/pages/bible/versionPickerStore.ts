@@ -161,7 +161,3 @@ export function closeVersionPicker(): void {
 export function openComparePicker(): void {
   useVersionPickerStore.getState().openCompare();
 }
-
-export function closeComparePicker(): void {
-  useVersionPickerStore.getState().closeCompare();
-}
