@@ -5,25 +5,21 @@
 export type LivingContextModule = typeof import('./livingContext');
 export type ValmireModule = typeof import('./valmire');
 
-let livingContext: Promise<LivingContextModule> | null = null;
-let valmire: Promise<ValmireModule> | null = null;
-
-export function loadLivingContext(): Promise<LivingContextModule> {
-  if (!livingContext) {
-    livingContext = import('./livingContext').catch((error: unknown) => {
-      livingContext = null;
-      throw error;
-    });
-  }
-  return livingContext;
+/** One load shared by every caller; a failed one is forgotten. */
+function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    if (!pending) {
+      pending = load().catch((error: unknown) => {
+        pending = null;
+        throw error;
+      });
+    }
+    return pending;
+  };
 }
 
-export function loadValmire(): Promise<ValmireModule> {
-  if (!valmire) {
-    valmire = import('./valmire').catch((error: unknown) => {
-      valmire = null;
-      throw error;
-    });
-  }
-  return valmire;
-}
+export const loadLivingContext: () => Promise<LivingContextModule> = loadedOnce(
+  () => import('./livingContext'),
+);
+export const loadValmire: () => Promise<ValmireModule> = loadedOnce(() => import('./valmire'));
