@@ -7,15 +7,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { installAndroidShell } from './androidShell';
 import { test, expect, openHarness } from './fixtures';
+import { JEAN, LSG as VERSION } from './pageHelpers';
 import config from './playwright.config';
 
 const launch = config.use?.launchOptions ?? {};
 test.use({
   launchOptions: { ...launch, args: [...(launch.args ?? []), '--autoplay-policy=no-user-gesture-required'] },
 });
-
-const VERSION = 'aaaaaaaa-0000-0000-0000-000000000002';
-const JEAN = 'e99324e5-2f10-4fbf-9c54-ca40baa82551';
 
 interface PlayerView {
   isPlaying: boolean;

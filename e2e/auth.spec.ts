@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openHarness, TEST_AUTH_HOST } from './fixtures';
+import { passIntro } from './pageHelpers';
 import {
   AUTH_STORAGE_KEY,
   createAccount,
@@ -41,12 +42,6 @@ async function sheetOpenFor(page: Page): Promise<number> {
 }
 
 /** Past the splash and the first-run onboarding. */
-async function passIntro(page: Page) {
-  await page.addInitScript(() => {
-    sessionStorage.setItem('kd_splash_seen', '1');
-    localStorage.setItem('kd_onboarding_done', '1');
-  });
-}
 
 async function openSheet(page: Page) {
   await passIntro(page);

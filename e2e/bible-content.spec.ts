@@ -3,9 +3,8 @@
 // saver, and the once-per-run freshness check against the offline catalogue.
 import type { Page } from '@playwright/test';
 import { test, expect, openHarness } from './fixtures';
+import { JEAN as JOHN, LSG, turnOnSaveData } from './pageHelpers';
 
-const LSG = 'aaaaaaaa-0000-0000-0000-000000000002';
-const JOHN = 'e99324e5-2f10-4fbf-9c54-ca40baa82551';
 const GZ = '/static/bibles/lsg1910.json.gz';
 const CATALOGUE = '/static/bibles/index.json';
 
@@ -134,9 +133,7 @@ test('after one book listing the version is read with the local API unreachable'
 
 test('with the data saver on nothing is downloaded', async ({ page }) => {
   const count = watch(page);
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
-  });
+  await turnOnSaveData(page);
   await openBench(page);
   expect(await listBooks(page)).toEqual([66]);
   await expect.poll(() => count(CATALOGUE)).toBe(1);

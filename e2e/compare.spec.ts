@@ -7,8 +7,8 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { DARBY, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
 
-const DARBY = 'aaaaaaaa-0000-0000-0000-000000000001';
 const SHOTS = process.env.COMPARE_SHOTS ?? '';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -18,18 +18,8 @@ const bible = (file: string) => JSON.parse(readFileSync(resolve(biblesDir, file)
 
 /** Opens the reader on a passage past the splash and onboarding. */
 async function openReader(page: Page, path: string, kept: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((kept) => {
-    if (sessionStorage.getItem('lecteur-pose')) return;
-    sessionStorage.setItem('lecteur-pose', '1');
-    sessionStorage.setItem('kd_splash_seen', '1');
-    localStorage.setItem('kd_onboarding_done', '1');
-    localStorage.setItem('tivra.aide-langue-vue', '1');
-    localStorage.setItem(
-      'cardeval-user',
-      JSON.stringify({ state: { themeInitialized: true, ouverturesBible: 5 }, version: 0 }),
-    );
-    localStorage.setItem('cardeval-state-v3', JSON.stringify({ state: kept, version: 0 }));
-  }, kept);
+  await passIntro(page);
+  await storeOnce(page, { helpSeen: true, user: SEASONED_READER, kept });
   await page.goto(path);
 }
 

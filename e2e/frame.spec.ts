@@ -5,14 +5,9 @@ import type { CDPSession, Page } from '@playwright/test';
 import { installAndroidShell, USUAL_PLUGINS } from './androidShell';
 import { signIn } from './authHelpers';
 import { test, expect } from './fixtures';
+import { holdRequests, passIntro } from './pageHelpers';
 
 /** Starts past the splash and the onboarding. */
-async function skipIntro(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    sessionStorage.setItem('kd_splash_seen', '1');
-    localStorage.setItem('kd_onboarding_done', '1');
-  });
-}
 
 const nav = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
 /** The route shown: the address's path without the "/app" base. */
@@ -24,7 +19,7 @@ const showing = (page: Page, label: string) =>
   expect(page.locator('main.page-content')).toHaveAttribute('data-page', label);
 
 test.describe('routes and bottom navigation', () => {
-  test.beforeEach(({ page }) => skipIntro(page));
+  test.beforeEach(({ page }) => passIntro(page));
 
   test('an unknown path ends on /app/ without a history entry of its own; sub-paths of the table resolve', async ({
     page,
@@ -174,7 +169,7 @@ test.describe('routes and bottom navigation', () => {
 });
 
 test.describe('system-bar strip', () => {
-  test.beforeEach(({ page }) => skipIntro(page));
+  test.beforeEach(({ page }) => passIntro(page));
 
   test('home: no strip near the top, an indigo strip and browser colour once scrolled 196 px; none on full-bleed pages', async ({
     page,
@@ -231,7 +226,7 @@ test.describe('pages that cannot be loaded', () => {
     page,
     api,
   }) => {
-    await skipIntro(page);
+    await passIntro(page);
     const chunk = /\/app\/assets\/PlansPage-[^/]+\.js$/;
     await page.route(chunk, (route) => route.fulfill({ status: 404, body: '' }));
     let loads = 0;
@@ -279,7 +274,7 @@ async function touchSwipe(cdp: CDPSession, from: { x: number; y: number }, to: {
 }
 
 test.describe('tab swiping', () => {
-  test.beforeEach(({ page }) => skipIntro(page));
+  test.beforeEach(({ page }) => passIntro(page));
 
   test('a swipe to the left from /bible opens /assistant in place of /bible', async ({ page }) => {
     await page.goto('/app/');
@@ -354,17 +349,6 @@ async function syntheticSwipe(page: Page, from: { x: number; y: number }, to: { 
   );
 }
 
-/** Holds GET /config until released, so that the splash mounts at a paused clock time. */
-async function holdConfig(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(/\/config$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
 const T0 = new Date('2026-03-02T08:00:00+01:00').getTime();
 
 async function mountSplashAtPausedClock(page: Page, fonts: 'ready' | 'never' | 'late'): Promise<void> {
@@ -377,7 +361,8 @@ async function mountSplashAtPausedClock(page: Page, fonts: 'ready' | 'never' | '
     Object.defineProperty(document.fonts, 'ready', { configurable: true, get: () => ready });
   }, fonts);
   await page.clock.install({ time: T0 });
-  const release = await holdConfig(page);
+  // GET /config held, so that the splash mounts at a paused clock time
+  const release = await holdRequests(page, /\/config$/);
   await page.goto('/app/');
   await page.clock.pauseAt(T0 + 3_000);
   release();
@@ -473,7 +458,7 @@ test.describe('Android shell', () => {
       plugins: { ...USUAL_PLUGINS, MiseAJourContenu: { pret: { value: { retour } } } },
       localApi: api.baseURL,
     });
-    await skipIntro(page);
+    await passIntro(page);
     await page.goto('/app/');
     await expect(nav(page)).toBeVisible();
     await expect.poll(() => shell.calls('MiseAJourContenu', 'pret').length).toBe(1);
@@ -492,7 +477,7 @@ test.describe('Android shell', () => {
   test('without the content-update plugin nothing is reported', async ({ page, api }) => {
     const { MiseAJourContenu: _absent, ...others } = USUAL_PLUGINS;
     await installAndroidShell(page, { plugins: others, localApi: api.baseURL });
-    await skipIntro(page);
+    await passIntro(page);
     await page.goto('/app/');
     await expect(nav(page)).toBeVisible();
     await page.waitForTimeout(500);
@@ -504,7 +489,7 @@ test.describe('Android shell', () => {
   test('status-bar ink follows the page and the theme; a refusal only warns', async ({ page, api }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     const shell = await installAndroidShell(page, { localApi: api.baseURL });
-    await skipIntro(page);
+    await passIntro(page);
     const styles = () =>
       shell.calls('StatusBar', 'setStyle').map((c) => (c.options as { style: string }).style);
     await page.goto('/app/');
@@ -533,7 +518,7 @@ test.describe('theme', () => {
       page,
     }, testInfo) => {
       await page.emulateMedia({ colorScheme: scheme });
-      await skipIntro(page);
+      await passIntro(page);
       await page.goto('/app/');
       await expect(nav(page)).toBeVisible();
       await expect

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { passIntro, storeOnce } from './pageHelpers';
 
 async function skipIntro(page: Page, kept?: Record<string, unknown>) {
-  await page.addInitScript((state) => {
-    sessionStorage.setItem('kd_splash_seen', '1');
-    localStorage.setItem('kd_onboarding_done', '1');
-    localStorage.setItem('tivra.aide-langue-vue', '1');
-    if (state && !sessionStorage.getItem('etat-pose')) {
-      localStorage.setItem('cardeval-state-v3', JSON.stringify({ state, version: 0 }));
-      sessionStorage.setItem('etat-pose', '1');
-    }
-  }, kept ?? null);
+  await passIntro(page, { helpSeen: true });
+  if (kept) await storeOnce(page, { kept });
 }
 
 /** Moves to another page of the application without reloading it. */

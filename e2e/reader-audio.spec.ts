@@ -4,14 +4,13 @@
 // play sound without a gesture, and the local API's recordings are short.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { jeanAt, passIntro, storeOnce } from './pageHelpers';
 import config from './playwright.config';
 
 const launch = config.use?.launchOptions ?? {};
 test.use({
   launchOptions: { ...launch, args: [...(launch.args ?? []), '--autoplay-policy=no-user-gesture-required'] },
 });
-
-const JEAN = 'e99324e5-2f10-4fbf-9c54-ca40baa82551';
 
 async function openReaderWithAudio(page: Page, baseURL: string, chapter: number) {
   // 40 ms a verse: Jean 3 (36 verses) lasts under 1.5 s.
@@ -25,22 +24,8 @@ async function openReaderWithAudio(page: Page, baseURL: string, chapter: number)
       await route.fulfill({ response: reply, json: list.map((v) => ({ ...v, audio: true })) });
     },
   );
-  await page.addInitScript(
-    ({ chapter, JEAN }) => {
-      sessionStorage.setItem('kd_splash_seen', '1');
-      localStorage.setItem('kd_onboarding_done', '1');
-      if (sessionStorage.getItem('lecteur-pose')) return;
-      sessionStorage.setItem('lecteur-pose', '1');
-      localStorage.setItem(
-        'cardeval-state-v3',
-        JSON.stringify({
-          state: { bookId: JEAN, bookName: 'Jean', chapterNum: chapter, totalChapters: 21 },
-          version: 0,
-        }),
-      );
-    },
-    { chapter, JEAN },
-  );
+  await passIntro(page);
+  await storeOnce(page, { kept: jeanAt(chapter) });
   await page.goto('/app/bible');
 }
 

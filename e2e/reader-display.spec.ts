@@ -3,9 +3,8 @@
 // failures), the folding header, the book picker, full reading, and the
 // highlight sheet.
 import type { Page, Route } from '@playwright/test';
-import { test, expect, openHarness, type LocalApi } from './fixtures';
-
-const JEAN = 'e99324e5-2f10-4fbf-9c54-ca40baa82551';
+import { test, expect, openHarness } from './fixtures';
+import { jeanAt, noOfflineCopy, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
 
 interface ReaderSetup {
   kept?: Record<string, unknown>;
@@ -15,33 +14,9 @@ interface ReaderSetup {
 
 /** Opens the reader past the splash and onboarding, with kept reading state and user settings. */
 async function openReader(page: Page, { kept, user, path = '/app/bible' }: ReaderSetup = {}): Promise<void> {
-  await page.addInitScript(
-    ({ kept, user }) => {
-      if (sessionStorage.getItem('lecteur-pose')) return;
-      sessionStorage.setItem('lecteur-pose', '1');
-      sessionStorage.setItem('kd_splash_seen', '1');
-      localStorage.setItem('kd_onboarding_done', '1');
-      localStorage.setItem(
-        'cardeval-user',
-        JSON.stringify({ state: { themeInitialized: true, ouverturesBible: 5, ...user }, version: 0 }),
-      );
-      if (kept) localStorage.setItem('cardeval-state-v3', JSON.stringify({ state: kept, version: 0 }));
-    },
-    { kept: kept ?? null, user: user ?? {} },
-  );
+  await passIntro(page);
+  await storeOnce(page, { user: { ...SEASONED_READER, ...user }, kept });
   await page.goto(path);
-}
-
-const jean = (chapter: number) => ({
-  bookId: JEAN,
-  bookName: 'Jean',
-  chapterNum: chapter,
-  totalChapters: 21,
-});
-
-/** Keeps every version out of the offline copy, so that every chapter is asked of the network. */
-async function noOfflineCopy(api: LocalApi): Promise<void> {
-  await api.fault({ path: '/static/bibles/index.json', status: 404 });
 }
 
 const chapterOf = (url: string) => Number(new URL(url).searchParams.get('chapter'));
@@ -94,7 +69,7 @@ function topOfVerse(page: Page, chapter: string, verse: string) {
 
 test.describe('lecteur : lignes de versets', () => {
   test('lettres rouges sur Jean 3:16, pas sur Romains ; les numéros se masquent', async ({ page }) => {
-    await openReader(page, { kept: jean(3), user: { redLetterMode: true } });
+    await openReader(page, { kept: jeanAt(3), user: { redLetterMode: true } });
     const v16 = page.locator('[data-verse="16"] .texte-verset');
     await expect(v16).toContainText('Car Dieu a tant aimé le monde');
     await expect(v16).toHaveCSS('color', 'rgb(192, 57, 43)');
@@ -127,7 +102,7 @@ test.describe('lecteur : lecture continue', () => {
   }) => {
     await noOfflineCopy(api);
     const held = await holdChapters(page, [4, 3]);
-    await openReader(page, { kept: jean(5), user: { continuousScroll: true } });
+    await openReader(page, { kept: jeanAt(5), user: { continuousScroll: true } });
     await expect(chapterSection(page, 5)).toBeVisible();
 
     // At the top, the chapter above is asked for at once.
@@ -162,7 +137,7 @@ test.describe('lecteur : lecture continue', () => {
     api,
   }) => {
     await noOfflineCopy(api);
-    await openReader(page, { kept: jean(2), user: { continuousScroll: true } });
+    await openReader(page, { kept: jeanAt(2), user: { continuousScroll: true } });
     await expect(chapterSection(page, 1)).toBeVisible();
     await area(page).evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(page.getByText('— Début de Jean —')).toBeVisible();
@@ -188,7 +163,7 @@ test.describe('lecteur : lecture continue', () => {
           ],
         }),
     );
-    await openReader(page, { kept: jean(2), user: { continuousScroll: true } });
+    await openReader(page, { kept: jeanAt(2), user: { continuousScroll: true } });
     await expect(chapterSection(page, 3)).toBeVisible();
     // The view fills, then the loading stops before the end of the book.
     await expect
@@ -214,7 +189,7 @@ test.describe('lecteur : lecture continue', () => {
     api,
   }) => {
     await noOfflineCopy(api);
-    await openReader(page, { kept: jean(20), user: { continuousScroll: true } });
+    await openReader(page, { kept: jeanAt(20), user: { continuousScroll: true } });
     await expect(chapterSection(page, 19)).toBeVisible();
     const asked21 = () =>
       api.log('/verses').then((l) => l.filter((r) => r.query.includes('chapter=21')).length);
@@ -248,7 +223,7 @@ test.describe('lecteur : blocs à la place du texte, droits du texte', () => {
   }) => {
     await noOfflineCopy(api);
     await api.fault({ path: '/verses', status: 500, times: 2 });
-    await openReader(page, { kept: jean(3), user: { continuousScroll: true } });
+    await openReader(page, { kept: jeanAt(3), user: { continuousScroll: true } });
     await expect(page.getByRole('status', { name: 'Chargement du chapitre' })).toBeVisible();
     await expect(page.getByText('Texte indisponible')).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: '↻ Réessayer' }).click();
@@ -269,7 +244,7 @@ test.describe('lecteur : blocs à la place du texte, droits du texte', () => {
       page,
     }) => {
       await openReader(page, {
-        kept: { ...jean(3), ...bibleBrain, bbAudioFileset: 'FRNLSGN2DA' },
+        kept: { ...jeanAt(3), ...bibleBrain, bbAudioFileset: 'FRNLSGN2DA' },
         user: { continuousScroll },
       });
       await expect(page.getByText('Pas de texte disponible pour cette version.')).toBeVisible();
@@ -285,7 +260,7 @@ test.describe('lecteur : blocs à la place du texte, droits du texte', () => {
     test(`un texte Bible Brain absent montre son bloc (${display})`, async ({ page, api }) => {
       await api.fault({ path: '/biblebrain-text-verses', status: 500 });
       await openReader(page, {
-        kept: { ...jean(3), ...bibleBrain, bbTextFileset: 'FRNLSGN_ET' },
+        kept: { ...jeanAt(3), ...bibleBrain, bbTextFileset: 'FRNLSGN_ET' },
         user: { continuousScroll },
       });
       await expect(
@@ -316,7 +291,7 @@ test.describe('lecteur : blocs à la place du texte, droits du texte', () => {
         });
       },
     );
-    await openReader(page, { kept: jean(3) });
+    await openReader(page, { kept: jeanAt(3) });
     const notice = page.locator('.lecteur-zone .droits-texte');
     await expect(notice).toContainText('Droits réservés');
     const a = notice.getByRole('link', { name: 'ayants-droit.example/lsg' });
@@ -334,7 +309,7 @@ test.describe('lecteur : blocs à la place du texte, droits du texte', () => {
 
 test.describe('lecteur : en-tête, choix du livre, lecture pleine', () => {
   test('118 px de défilement replient l’en-tête, moins le déplient', async ({ page }) => {
-    await openReader(page, { kept: jean(3) });
+    await openReader(page, { kept: jeanAt(3) });
     await expect(page.locator('[data-verse="16"]')).toBeVisible();
     const header = page.locator('.entete-lecteur');
     const tools = page.getByRole('button', { name: 'Outils de lecture' });
@@ -371,7 +346,7 @@ test.describe('lecteur : en-tête, choix du livre, lecture pleine', () => {
   test('le choix du livre filtre sans accents ni capitales ; Entrée ouvre le seul livre trouvé', async ({
     page,
   }) => {
-    await openReader(page, { kept: jean(3) });
+    await openReader(page, { kept: jeanAt(3) });
     await page.getByRole('button', { name: 'Livre : Jean — en choisir un autre' }).click();
     const picker = page.getByRole('dialog', { name: 'Choisir un livre' });
     const filter = picker.getByRole('searchbox', { name: 'Filtrer les livres de la Bible' });
@@ -420,7 +395,7 @@ test.describe('lecteur : en-tête, choix du livre, lecture pleine', () => {
   test('en lecture pleine le dock se replie et ne se touche plus ; un toucher du texte le rend', async ({
     page,
   }) => {
-    await openReader(page, { kept: jean(3) });
+    await openReader(page, { kept: jeanAt(3) });
     await expect(page.locator('[data-verse="16"]')).toBeVisible();
     const next = page.getByRole('button', { name: 'Chapitre suivant' });
     await expect(next).toBeVisible();

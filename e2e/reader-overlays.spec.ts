@@ -4,15 +4,10 @@
 // open them).
 import type { Page, Route } from '@playwright/test';
 import { test, expect, openHarness } from './fixtures';
-
-const LSG = 'aaaaaaaa-0000-0000-0000-000000000002';
+import { LSG, passIntro } from './pageHelpers';
 
 async function openReader(page: Page, path: string): Promise<void> {
-  await page.addInitScript(() => {
-    sessionStorage.setItem('kd_splash_seen', '1');
-    localStorage.setItem('kd_onboarding_done', '1');
-    localStorage.setItem('tivra.aide-langue-vue', '1');
-  });
+  await passIntro(page, { helpSeen: true });
   await page.goto(path);
 }
 

@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type LocalApi } from './fixtures';
-
-const LSG = 'aaaaaaaa-0000-0000-0000-000000000002';
-const DARBY = 'aaaaaaaa-0000-0000-0000-000000000001';
-const JEAN = 'e99324e5-2f10-4fbf-9c54-ca40baa82551';
+import { DARBY, JEAN, LSG, noOfflineCopy, passIntro, storeOnce } from './pageHelpers';
 
 /** Opens the reader past the splash and onboarding, with an optional kept reading state. */
 async function openReader(page: Page, path = '/app/bible', kept?: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((state) => {
-    sessionStorage.setItem('kd_splash_seen', '1');
-    localStorage.setItem('kd_onboarding_done', '1');
-    if (state && !sessionStorage.getItem('lecteur-etat-pose')) {
-      localStorage.setItem('cardeval-state-v3', JSON.stringify({ state, version: 0 }));
-      sessionStorage.setItem('lecteur-etat-pose', '1');
-    }
-  }, kept ?? null);
+  await passIntro(page);
+  if (kept) await storeOnce(page, { kept });
   await page.goto(path);
-}
-
-/** Keeps every version out of the offline copy, so that only the network answers. */
-async function noOfflineCopy(api: LocalApi): Promise<void> {
-  await api.fault({ path: '/static/bibles/index.json', status: 404 });
 }
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });

@@ -5,28 +5,10 @@ import type { Page } from '@playwright/test';
 import { installAndroidShell, USUAL_PLUGINS, type AndroidShell } from './androidShell';
 import { createAccount, issueEmailLink, type TestAccount } from './authHelpers';
 import { expect, openHarness, test, TEST_AUTH_HOST, type LocalApi } from './fixtures';
+import { holdRequests, passIntro } from './pageHelpers';
 
 const SHOTS = 'test-results/sign-in-returns-shots';
 const T0 = new Date('2026-03-02T08:00:00+01:00').getTime();
-
-/** Past the splash and the first-run onboarding. */
-async function passIntro(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    sessionStorage.setItem('kd_splash_seen', '1');
-    localStorage.setItem('kd_onboarding_done', '1');
-  });
-}
-
-/** Holds every request matching `url` until the returned function is called. */
-async function hold(page: Page, url: string | RegExp): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(url, async (route) => {
-    await held;
-    await route.fallback();
-  });
-  return release;
-}
 
 /** The web return of the sign-in service for an account's session. */
 function webReturn(account: TestAccount): string {
@@ -63,10 +45,7 @@ test.describe('web sign-in callback screen', () => {
     // the new start shows the application, with the onboarding counted as done
     await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('kd_onboarding_done'))).toBe('1');
-    await page
-      .getByRole('navigation', { name: 'Navigation principale' })
-      .getByRole('button', { name: 'Vous' })
-      .click();
+    await openVous(page);
     await expect(page.getByText(account.email)).toBeVisible();
   });
 
@@ -76,8 +55,8 @@ test.describe('web sign-in callback screen', () => {
   }) => {
     const account = await createAccount(page, api);
     await page.clock.install({ time: T0 });
-    const releaseConfig = await hold(page, /\/config$/);
-    const releaseUser = await hold(page, `${TEST_AUTH_HOST}/auth/v1/user`);
+    const releaseConfig = await holdRequests(page, /\/config$/);
+    const releaseUser = await holdRequests(page, `${TEST_AUTH_HOST}/auth/v1/user`);
     await page.goto(webReturn(account));
     await page.clock.pauseAt(T0 + 3_000);
     releaseConfig(); // the screen appears now, at T0 + 3 s
@@ -237,7 +216,7 @@ test.describe('Google sign-in return in the Android shell', () => {
   test('after a restart the return waits for a late configuration, then signs in', async ({ page, api }) => {
     const shell = await startInShell(page, api);
     const back = await startGoogle(page, api, shell);
-    const releaseConfig = await hold(page, /\/config$/);
+    const releaseConfig = await holdRequests(page, /\/config$/);
     await page.goto('/app/'); // a new start of the application
     await shell.fire('App', 'appUrlOpen', { url: back });
     await page.waitForTimeout(500);

@@ -4,34 +4,13 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, type LocalApi } from './fixtures';
-
-const JEAN = 'e99324e5-2f10-4fbf-9c54-ca40baa82551';
+import { JEAN, jeanAt, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
 const SHOTS = process.env.VERSE_ACTION_SHOTS;
 
 /** Opens the reader at Jean 3, past the splash and onboarding. */
 async function openJean3(page: Page, user: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('lecteur-pose')) return;
-    sessionStorage.setItem('lecteur-pose', '1');
-    sessionStorage.setItem('kd_splash_seen', '1');
-    localStorage.setItem('kd_onboarding_done', '1');
-    localStorage.setItem(
-      'cardeval-user',
-      JSON.stringify({ state: { themeInitialized: true, ouverturesBible: 5, ...user }, version: 0 }),
-    );
-    localStorage.setItem(
-      'cardeval-state-v3',
-      JSON.stringify({
-        state: {
-          bookId: 'e99324e5-2f10-4fbf-9c54-ca40baa82551',
-          bookName: 'Jean',
-          chapterNum: 3,
-          totalChapters: 21,
-        },
-        version: 0,
-      }),
-    );
-  }, user);
+  await passIntro(page);
+  await storeOnce(page, { user: { ...SEASONED_READER, ...user }, kept: jeanAt(3) });
   await page.goto('/app/bible');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Jean 3');
   await expect(row(page, 16)).toContainText('Car Dieu a tant aimé le monde');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type LocalApi } from './fixtures';
+import { passIntro, storeOnce, turnOnSaveData } from './pageHelpers';
 
 const PROTECTED = "Bible d'essai protégée";
 
@@ -9,20 +10,9 @@ async function openReader(
   path = '/app/bible',
   opts: { help?: boolean; saveData?: boolean } = {},
 ) {
-  await page.addInitScript(
-    ({ help, saveData }) => {
-      sessionStorage.setItem('kd_splash_seen', '1');
-      localStorage.setItem('kd_onboarding_done', '1');
-      if (!help && !sessionStorage.getItem('aide-posee')) {
-        localStorage.setItem('tivra.aide-langue-vue', '1');
-        sessionStorage.setItem('aide-posee', '1');
-      }
-      if (saveData) {
-        Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
-      }
-    },
-    { help: !!opts.help, saveData: !!opts.saveData },
-  );
+  await passIntro(page);
+  if (!opts.help) await storeOnce(page, { helpSeen: true });
+  if (opts.saveData) await turnOnSaveData(page);
   await page.goto(path);
 }
 
@@ -249,21 +239,13 @@ test('un chapitre illisible d’une version protégée la fait emporter, puis se
   api,
 }) => {
   await api.fault({ path: '/verses', status: 500 });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('etat-pose')) return;
-    sessionStorage.setItem('etat-pose', '1');
-    localStorage.setItem(
-      'cardeval-state-v3',
-      JSON.stringify({
-        state: {
-          versionId: 'aaaaaaaa-0000-0000-0000-000000000007',
-          versionName: "Bible d'essai protégée",
-          bookName: 'Jean',
-          chapterNum: 1,
-        },
-        version: 0,
-      }),
-    );
+  await storeOnce(page, {
+    kept: {
+      versionId: 'aaaaaaaa-0000-0000-0000-000000000007',
+      versionName: "Bible d'essai protégée",
+      bookName: 'Jean',
+      chapterNum: 1,
+    },
   });
   await openReader(page);
   await expect(page.locator('[data-verse="1"]')).toContainText('Au commencement était la Parole', {
