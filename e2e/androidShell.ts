@@ -13,6 +13,7 @@
 //   expect(shell.calls('MiseAJourContenu', 'pret')).toHaveLength(1);
 //   await shell.fire('App', 'appUrlOpen', { url: 'https://…' });
 import type { Page } from '@playwright/test';
+import { routeHostToLocal } from './fixtures';
 
 /** What one plugin method answers. */
 export interface MethodReply {
@@ -91,20 +92,12 @@ export async function installAndroidShell(
   const recorded: ShellCall[] = [];
 
   if (options.localApi) {
-    const local = options.localApi.replace(/\/+$/, '');
-    await page.route(`${(options.siteUrl ?? DEFAULT_SITE_URL).replace(/\/+$/, '')}/**`, async (route) => {
-      const u = new URL(route.request().url());
-      try {
-        const response = await route.fetch({ url: `${local}${u.pathname}${u.search}`, maxRedirects: 0 });
-        await route.fulfill({
-          response,
-          headers: { ...response.headers(), 'access-control-allow-origin': '*' },
-        });
-      } catch {
-        // the test ended while this request was in flight
-        await route.abort().catch(() => undefined);
-      }
-    });
+    await routeHostToLocal(
+      page,
+      (options.siteUrl ?? DEFAULT_SITE_URL).replace(/\/+$/, ''),
+      options.localApi.replace(/\/+$/, ''),
+      { 'access-control-allow-origin': '*' },
+    );
   }
 
   await page.exposeBinding('__androidShellRecord', (_source, call: ShellCall) => {

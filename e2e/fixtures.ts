@@ -68,21 +68,39 @@ export class LocalApi {
 /** The auth provider host handed out by GET /config in test mode. */
 export const TEST_AUTH_HOST = 'https://tivra-test.supabase.co';
 
-/** Routes the sign-in provider's https host to the local API. */
-export async function routeAuthProvider(target: Page | BrowserContext, localBase: string): Promise<void> {
-  await target.route(`${TEST_AUTH_HOST}/**`, async (route) => {
+/**
+ * Answers every request to an https host (`origin`, without a trailing slash)
+ * from the local API at `localBase`, same path and query, adding `headers` to
+ * each reply.
+ */
+export async function routeHostToLocal(
+  target: Page | BrowserContext,
+  origin: string,
+  localBase: string,
+  headers: Record<string, string> = {},
+): Promise<void> {
+  await target.route(`${origin}/**`, async (route) => {
     const url = new URL(route.request().url());
     try {
       const response = await route.fetch({
         url: `${localBase}${url.pathname}${url.search}`,
         maxRedirects: 0,
       });
-      await route.fulfill({ response });
+      await route.fulfill(
+        Object.keys(headers).length
+          ? { response, headers: { ...response.headers(), ...headers } }
+          : { response },
+      );
     } catch {
       // the test ended while this request was in flight
       await route.abort().catch(() => undefined);
     }
   });
+}
+
+/** Routes the sign-in provider's https host to the local API. */
+export async function routeAuthProvider(target: Page | BrowserContext, localBase: string): Promise<void> {
+  await routeHostToLocal(target, TEST_AUTH_HOST, localBase);
 }
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
