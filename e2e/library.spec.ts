@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { passIntro, storeOnce } from './pageHelpers';
+import { newTestamentOnly, passIntro, storeOnce } from './pageHelpers';
 
 async function skipIntro(page: Page, kept?: Record<string, unknown>) {
   await passIntro(page, { helpSeen: true });
@@ -83,11 +83,7 @@ test.describe('bibliothèque', () => {
 
   test("un livre que la version n'a pas laisse le lecteur au chapitre 1 de son livre", async ({ page }) => {
     // A version that holds only the New Testament.
-    await page.route(/\/books\?/, async (route) => {
-      const reply = await route.fetch();
-      const books = (await reply.json()) as Array<{ order_num: number }>;
-      await route.fulfill({ response: reply, json: books.filter((b) => b.order_num >= 40) });
-    });
+    await newTestamentOnly(page);
     await skipIntro(page, {
       bookId: 'e99324e5-2f10-4fbf-9c54-ca40baa82551',
       bookName: 'Jean',

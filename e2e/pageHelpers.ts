@@ -69,6 +69,25 @@ export async function turnOnSaveData(page: Page): Promise<void> {
   });
 }
 
+/** Answers the requests matching `url` with the local API's JSON reply as `change` makes it. */
+export async function changeReply<T>(
+  page: Page,
+  url: string | RegExp | ((url: URL) => boolean),
+  change: (json: T) => unknown,
+): Promise<void> {
+  await page.route(url, async (route) => {
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, json: change((await reply.json()) as T) });
+  });
+}
+
+/** The version read holds only the New Testament (its book list stops before Matthieu). */
+export async function newTestamentOnly(page: Page): Promise<void> {
+  await changeReply<Array<{ order_num: number }>>(page, /\/books\?/, (books) =>
+    books.filter((b) => b.order_num >= 40),
+  );
+}
+
 /** Holds every request matching `url` until the returned function is called. */
 export async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
   let release!: () => void;

@@ -4,7 +4,7 @@
 // play sound without a gesture, and the local API's recordings are short.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { jeanAt, passIntro, storeOnce } from './pageHelpers';
+import { changeReply, jeanAt, passIntro, storeOnce } from './pageHelpers';
 import config from './playwright.config';
 
 const launch = config.use?.launchOptions ?? {};
@@ -16,13 +16,10 @@ async function openReaderWithAudio(page: Page, baseURL: string, chapter: number)
   // 40 ms a verse: Jean 3 (36 verses) lasts under 1.5 s.
   await page.context().addCookies([{ name: 'audio_ms_par_verset', value: '40', url: baseURL }]);
   // The product versions of the local API say they have no audio; this one has.
-  await page.route(
+  await changeReply<Array<Record<string, unknown>>>(
+    page,
     (url) => url.pathname === '/versions',
-    async (route) => {
-      const reply = await route.fetch();
-      const list = (await reply.json()) as Array<Record<string, unknown>>;
-      await route.fulfill({ response: reply, json: list.map((v) => ({ ...v, audio: true })) });
-    },
+    (list) => list.map((v) => ({ ...v, audio: true })),
   );
   await passIntro(page);
   await storeOnce(page, { kept: jeanAt(chapter) });

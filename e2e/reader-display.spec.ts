@@ -4,7 +4,7 @@
 // highlight sheet.
 import type { Page, Route } from '@playwright/test';
 import { test, expect, openHarness } from './fixtures';
-import { jeanAt, noOfflineCopy, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
+import { changeReply, jeanAt, noOfflineCopy, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
 
 interface ReaderSetup {
   kept?: Record<string, unknown>;
@@ -276,20 +276,11 @@ test.describe('lecteur : blocs à la place du texte, droits du texte', () => {
 
   test('le lien des ayants droit ne s’ouvre que pour une adresse web', async ({ page }) => {
     let link = 'https://ayants-droit.example/lsg';
-    await page.route(
+    await changeReply<Array<Record<string, unknown>>>(
+      page,
       (url) => url.pathname === '/versions',
-      async (route) => {
-        const reply = await route.fetch();
-        const list = (await reply.json()) as Array<Record<string, unknown>>;
-        await route.fulfill({
-          response: reply,
-          json: list.map((v) => ({
-            ...v,
-            copyright: 'Droits réservés\nÉditeur exemple',
-            lien_ayant_droit: link,
-          })),
-        });
-      },
+      (list) =>
+        list.map((v) => ({ ...v, copyright: 'Droits réservés\nÉditeur exemple', lien_ayant_droit: link })),
     );
     await openReader(page, { kept: jeanAt(3) });
     const notice = page.locator('.lecteur-zone .droits-texte');

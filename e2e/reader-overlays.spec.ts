@@ -4,7 +4,7 @@
 // open them).
 import type { Page, Route } from '@playwright/test';
 import { test, expect, openHarness } from './fixtures';
-import { LSG, passIntro } from './pageHelpers';
+import { LSG, newTestamentOnly, passIntro } from './pageHelpers';
 
 async function openReader(page: Page, path: string): Promise<void> {
   await passIntro(page, { helpSeen: true });
@@ -113,11 +113,7 @@ test.describe('recherche dans le lecteur', () => {
     page,
   }) => {
     // A version that holds only the New Testament, and a hit in Genèse.
-    await page.route(/\/books\?/, async (route) => {
-      const reply = await route.fetch();
-      const books = (await reply.json()) as Array<{ order_num: number }>;
-      await route.fulfill({ response: reply, json: books.filter((b) => b.order_num >= 40) });
-    });
+    await newTestamentOnly(page);
     await page.route(/\/search\?/, (route) =>
       route.fulfill({ json: hits(1, { id: 'genese-ailleurs', name: 'Genèse' }) }),
     );

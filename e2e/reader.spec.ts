@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type LocalApi } from './fixtures';
-import { DARBY, JEAN, LSG, noOfflineCopy, passIntro, storeOnce } from './pageHelpers';
+import { DARBY, JEAN, LSG, newTestamentOnly, noOfflineCopy, passIntro, storeOnce } from './pageHelpers';
 
 /** Opens the reader past the splash and onboarding, with an optional kept reading state. */
 async function openReader(page: Page, path = '/app/bible', kept?: Record<string, unknown>): Promise<void> {
@@ -45,11 +45,7 @@ test.describe('lecteur : adresse et navigation', () => {
     page,
   }) => {
     // A version that holds only the New Testament.
-    await page.route(/\/books\?/, async (route) => {
-      const reply = await route.fetch();
-      const books = (await reply.json()) as Array<{ order_num: number }>;
-      await route.fulfill({ response: reply, json: books.filter((b) => b.order_num >= 40) });
-    });
+    await newTestamentOnly(page);
     await openReader(page, '/app/bible?book=1&chapter=1&verse=1');
     await expect(verse(page, 1)).toContainText('Au commencement était la Parole');
     await expect(heading(page)).toHaveText('Jean 1');

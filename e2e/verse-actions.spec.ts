@@ -4,7 +4,15 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, type LocalApi } from './fixtures';
-import { JEAN, jeanAt, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
+import {
+  changeReply,
+  JEAN,
+  jeanAt,
+  noOfflineCopy,
+  passIntro,
+  SEASONED_READER,
+  storeOnce,
+} from './pageHelpers';
 const SHOTS = process.env.VERSE_ACTION_SHOTS;
 
 /** Opens the reader at Jean 3, past the splash and onboarding. */
@@ -44,17 +52,11 @@ async function openSheet(page: Page, verse: number) {
 
 /** Every reply of GET /verses holds an inline marker in verse 16, as some texts carry. */
 async function markVerse16(page: Page, api: LocalApi): Promise<void> {
-  await api.fault({ path: '/static/bibles/index.json', status: 404 });
-  await page.route(
+  await noOfflineCopy(api);
+  await changeReply<Array<{ verse_number: number; verse_text: string }>>(
+    page,
     (url) => url.pathname === '/verses',
-    async (route) => {
-      const reply = await route.fetch();
-      const list = (await reply.json()) as Array<{ verse_number: number; verse_text: string }>;
-      await route.fulfill({
-        response: reply,
-        json: list.map((v) => (v.verse_number === 16 ? { ...v, verse_text: `(3:16) ${v.verse_text}` } : v)),
-      });
-    },
+    (list) => list.map((v) => (v.verse_number === 16 ? { ...v, verse_text: `(3:16) ${v.verse_text}` } : v)),
   );
 }
 
