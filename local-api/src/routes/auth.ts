@@ -118,6 +118,15 @@ function authError(c: Context, status: number, code: string, message: string, ex
   return c.json({ code, message, ...extra }, status as 400);
 }
 
+/** The refusal of another e-mail to the same address within the minute. */
+const tooSoon = (c: Context, waitSeconds: number) =>
+  authError(
+    c,
+    429,
+    'over_email_send_rate_limit',
+    `For security purposes, you can only request this after ${waitSeconds} seconds.`,
+  );
+
 // ------------------------------------------------------------- the module
 
 export const auth: RouteModule = (app, ctx) => {
@@ -371,14 +380,7 @@ export const auth: RouteModule = (app, ctx) => {
     const { confirmEmail } = authOptions(state);
     if (confirmEmail) {
       const wait = emailSendWait(email);
-      if (wait) {
-        return authError(
-          c,
-          429,
-          'over_email_send_rate_limit',
-          `For security purposes, you can only request this after ${wait} seconds.`,
-        );
-      }
+      if (wait) return tooSoon(c, wait);
     }
     const data = body.data && typeof body.data === 'object' ? (body.data as Record<string, unknown>) : {};
     const a = await createAccount(email, password, data, !confirmEmail);
@@ -440,14 +442,7 @@ export const auth: RouteModule = (app, ctx) => {
       return authError(c, 400, 'email_address_invalid', `Email address "${email}" is invalid`);
     }
     const wait = emailSendWait(email);
-    if (wait) {
-      return authError(
-        c,
-        429,
-        'over_email_send_rate_limit',
-        `For security purposes, you can only request this after ${wait} seconds.`,
-      );
-    }
+    if (wait) return tooSoon(c, wait);
     const a = findByEmail(state, email);
     // The same reply whether or not the address has an account.
     if (a) issueEmailLink(a, 'recovery', c.req.query('redirect_to') ?? null);
