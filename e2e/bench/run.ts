@@ -2,23 +2,19 @@
 // port, and times in headless Chromium the import of the whole Louis Segond
 // 1910, one stored chapter read and `bibleApi.verses` on the stored copy.
 import { chromium } from '@playwright/test';
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..', '..');
 const port = Number(process.env.BENCH_PORT || 8299);
 const importRuns = Number(process.env.BENCH_IMPORTS || 7);
 const readRuns = Number(process.env.BENCH_READS || 200);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('which chromium', { encoding: 'utf8' }).trim();
-}
 
 function summary(label: string, values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
@@ -70,14 +66,7 @@ try {
   await waitForApi();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   const page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${port}/__harness/index.html`);
