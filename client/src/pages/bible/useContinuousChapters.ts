@@ -69,6 +69,36 @@ export function chapterInView(
   return found;
 }
 
+/**
+ * Where a chapter's top was on the screen before a chapter was added above
+ * it. `scrollTop` is set once part of the correction is still to be made: the
+ * scroll offset that correction left, so that it goes on only while the
+ * reader has not scrolled since.
+ */
+export interface ScrollAnchor {
+  chapter: number;
+  top: number;
+  scrollTop: number | null;
+}
+
+/**
+ * Scrolls the area so that the anchored chapter is back where it was. When
+ * there is not yet enough text below to scroll that far (a next chapter still
+ * loading), the browser stops short: the anchor is handed back, to finish the
+ * correction once more text is there. Returns null when done or when the
+ * reader has scrolled away meanwhile.
+ */
+export function holdInPlace(
+  area: { scrollTop: number },
+  topNow: () => number,
+  a: ScrollAnchor,
+): ScrollAnchor | null {
+  if (a.scrollTop !== null && area.scrollTop !== a.scrollTop) return null;
+  const moved = topNow() - a.top;
+  if (moved !== 0) area.scrollTop += moved;
+  return Math.abs(topNow() - a.top) >= 1 ? { ...a, scrollTop: area.scrollTop } : null;
+}
+
 export function useContinuousChapters(o: ContinuousOptions): ContinuousChapters {
   const { actif, bookId, chapterNum, verses, versionId, externalBibleId, bbTextFileset, bbTextOTFileset } = o;
   const [chapitres, setChapitres] = useState<ContinuousChapter[]>([]);
@@ -91,7 +121,7 @@ export function useContinuousChapters(o: ContinuousOptions): ContinuousChapters 
   const loadingUp = useRef(false);
   const blocked = useRef({ down: false, up: false });
   const chapterEls = useRef(new Map<number, HTMLElement>());
-  const anchor = useRef<{ chapter: number; top: number } | null>(null);
+  const anchor = useRef<ScrollAnchor | null>(null);
   const latest = useRef(o);
   useEffect(() => {
     latest.current = o;
@@ -220,7 +250,7 @@ export function useContinuousChapters(o: ContinuousOptions): ContinuousChapters 
         if (now[0]?.chapter !== first) return;
         // The chapter that was first stays where it is on the screen.
         const el = chapterEls.current.get(first);
-        anchor.current = el ? { chapter: first, top: el.getBoundingClientRect().top } : null;
+        anchor.current = el ? { chapter: first, top: el.getBoundingClientRect().top, scrollTop: null } : null;
         showList([{ chapter: first - 1, verses: got }, ...now]);
       })
       .catch(() => {
@@ -235,15 +265,15 @@ export function useContinuousChapters(o: ContinuousOptions): ContinuousChapters 
       });
   }, [showList]);
 
-  // The scroll correction of a chapter added above, before the frame is drawn.
+  // The scroll correction of a chapter added above, before the frame is drawn;
+  // what could not be made yet is made when a chapter comes below.
   useLayoutEffect(() => {
     const a = anchor.current;
     if (!a || !container) return;
     anchor.current = null;
     const el = chapterEls.current.get(a.chapter);
     if (!el) return;
-    const moved = el.getBoundingClientRect().top - a.top;
-    if (moved !== 0) container.scrollTop += moved;
+    anchor.current = holdInPlace(container, () => el.getBoundingClientRect().top, a);
   }, [chapitres, chargeHaut, container]);
 
   // The chapter in view and the header's collapse, on every scroll.
@@ -251,6 +281,8 @@ export function useContinuousChapters(o: ContinuousOptions): ContinuousChapters 
     if (!actif || !container) return;
     let collapsed: boolean | null = null;
     const onScroll = () => {
+      const a = anchor.current;
+      if (a && a.scrollTop !== null && a.scrollTop !== container.scrollTop) anchor.current = null;
       const areaTop = container.getBoundingClientRect().top;
       const tops = list.current
         .map((c) => {
