@@ -179,6 +179,8 @@ test.describe('system-bar strip', () => {
     const original = '#0f1b2d';
     await page.goto('/app/');
     await showing(page, 'Accueil');
+    // scroll only the loaded page: when the loader gives way, the area falls back to its top
+    await expect(page.locator('main.page-content .page-loader')).toHaveCount(0);
     const strip = page.locator('.bande-systeme');
     await expect(strip).toHaveCount(0);
     const indigo = await page.evaluate(() =>
