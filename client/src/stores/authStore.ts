@@ -274,6 +274,10 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         if (subscribedClient !== sb) {
           subscribedClient = sb;
           sb.auth.onAuthStateChange((event, session) => {
+            // Only the current client speaks for the session: a client replaced
+            // since (as tests do) still hears other clients' sign-ins through
+            // its broadcast channel, and must not publish them late.
+            if (!isSupabaseReady() || getSupabase() !== sb) return;
             const changed = session?.user ? toAuthUser(session.user) : null;
             if (changed) void migrate(deviceIdentifier, changed.id);
             get().setUser(changed);
