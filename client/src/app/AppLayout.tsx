@@ -10,6 +10,7 @@ import { listenNotificationTaps } from '../lib/pushNatif';
 import { useAuthStore } from '../stores/authStore';
 import { ApkUpdateNotice } from './ApkUpdateNotice';
 import { PasswordUpdateSheet } from './auth/PasswordUpdateSheet';
+import { SignInSheetHost } from './auth/SignInSheetHost';
 import { BottomNav } from './BottomNav';
 import { isSafeInAppPath } from './inAppPath';
 import { InstallBanner } from './InstallBanner';
@@ -131,6 +132,7 @@ export function AppLayout({
       <SystemBarStrip />
       {showOnboarding && <Onboarding onDone={() => setShowOnboarding(false)} />}
       <PasswordUpdateSheet open={passwordRecovery} onClose={clearPasswordRecovery} />
+      <SignInSheetHost />
       <main className="page-content" data-page={pageLabel} ref={pageRef} {...swipe}>
         <Outlet />
       </main>

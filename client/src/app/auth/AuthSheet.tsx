@@ -11,6 +11,8 @@ export type AuthMode = 'login' | 'register' | 'reset' | 'update-password';
 export interface AuthSheetProps {
   onClose: () => void;
   initialMode?: AuthMode;
+  /** a sentence shown above the form (why the sheet opened) */
+  notice?: string | null;
 }
 
 const MIN_NEW_PASSWORD = 8;
@@ -23,7 +25,7 @@ const SUBMIT_LABEL: Record<AuthMode, string> = {
   'update-password': 'Mettre à jour le mot de passe',
 };
 
-export function AuthSheet({ onClose, initialMode = 'login' }: AuthSheetProps) {
+export function AuthSheet({ onClose, initialMode = 'login', notice = null }: AuthSheetProps) {
   const user = useAuthStore((s) => s.user);
   const loading = useAuthStore((s) => s.loading);
   const error = useAuthStore((s) => s.error);
@@ -223,6 +225,11 @@ export function AuthSheet({ onClose, initialMode = 'login' }: AuthSheetProps) {
         </div>
 
         <form className="auth-sheet-form" onSubmit={(e) => void onSubmit(e)}>
+          {notice && mode !== 'update-password' && (
+            <p className="auth-sheet-notice" role="status">
+              {notice}
+            </p>
+          )}
           {mode === 'update-password' && (
             <p className="auth-sheet-notice">
               Choisissez un nouveau mot de passe pour protéger votre compte TIVRA.

@@ -1,13 +1,11 @@
-import { useState } from 'react';
-import { AuthSheet } from '../../app/auth/AuthSheet';
 import { useAuthStore } from '../../stores/authStore';
+import { openSignInSheet } from '../../stores/signInSheet';
 import { displayName } from '../../ui/text';
 import { PlaceholderPage } from '../PlaceholderPage';
 import './MorePage.css';
 
 export default function MorePage() {
   const user = useAuthStore((s) => s.user);
-  const [signInOpen, setSignInOpen] = useState(false);
   return (
     <PlaceholderPage title="Vous" repli="/">
       <section className="vous-compte" aria-label="Compte">
@@ -24,12 +22,11 @@ export default function MorePage() {
             </button>
           </>
         ) : (
-          <button type="button" className="vous-compte__bouton" onClick={() => setSignInOpen(true)}>
+          <button type="button" className="vous-compte__bouton" onClick={() => openSignInSheet()}>
             Se connecter
           </button>
         )}
       </section>
-      {signInOpen && <AuthSheet onClose={() => setSignInOpen(false)} />}
     </PlaceholderPage>
   );
 }
