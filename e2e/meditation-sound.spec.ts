@@ -102,6 +102,8 @@ test('the silence counts down on the clock, rings once at zero and again after a
   await probeAudio(page);
   await page.clock.install({ time: new Date('2026-04-12T07:00:00Z') });
   await openHarness(page);
+  // the clock moves only when the test says so
+  await page.clock.pauseAt(new Date('2026-04-12T07:01:00Z'));
   await mountTimer(page, 'mot');
 
   const ring = page.locator('.silence__arc');
@@ -120,7 +122,7 @@ test('the silence counts down on the clock, rings once at zero and again after a
 
   await page.clock.runFor(30_000);
   await expect(page.getByRole('timer')).toHaveAccessibleName('Silence : 1:30 restantes');
-  expect(await arcLength()).toBeCloseTo(circumference / 4, 0);
+  expect(await arcLength()).toBeCloseTo(circumference / 4, 3);
   await button(1).click();
   await expect(page.getByRole('timer')).toHaveAccessibleName('Silence : 1:00 restantes');
   expect(await arcLength()).toBe(0);
