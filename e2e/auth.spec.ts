@@ -46,7 +46,7 @@ async function sheetOpenFor(page: Page): Promise<number> {
 async function openSheet(page: Page) {
   await passIntro(page);
   await page.goto('/app/more');
-  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   return sheet;
@@ -82,7 +82,7 @@ test.describe('connexion et compte', () => {
     await expect(page.getByRole('button', { name: 'Se déconnecter' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
-    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    await expect(page.getByRole('button', { name: "J'ai déjà un compte" })).toBeVisible();
     expect(await page.evaluate((k) => localStorage.getItem(k), AUTH_STORAGE_KEY)).toBeNull();
     // The session is revoked on the service too.
     const user = await page.request.get(`${api.baseURL}/auth/v1/user`, {
@@ -129,11 +129,11 @@ test.describe('connexion et compte', () => {
     const open = await sheetOpenFor(page);
     expect(open).toBeGreaterThan(2900);
     expect(open).toBeLessThan(3700);
-    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    await expect(page.getByRole('button', { name: "J'ai déjà un compte" })).toBeVisible();
     expect(await emailLinks(page, api, { email: 'paul@example.com', type: 'signup' })).toHaveLength(1);
 
     // Not confirmed yet: signing in says so.
-    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
     await sheet.getByLabel('EMAIL').fill('paul@example.com');
     await sheet.getByLabel('MOT DE PASSE').fill('12345678');
     await sheet.getByRole('button', { name: 'Se connecter' }).click();
@@ -366,6 +366,6 @@ test.describe('connexion et compte', () => {
     await expect(sheet).toBeVisible();
     await page.mouse.click(195, 20);
     await expect(sheet).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeFocused();
+    await expect(page.getByRole('button', { name: "J'ai déjà un compte" })).toBeFocused();
   });
 });

@@ -118,14 +118,14 @@ test.describe('e-mail links', () => {
     api,
   }) => {
     await page.goto('/app/more?token_hash=a&type=sms');
-    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    await expect(page.getByRole('button', { name: "J'ai déjà un compte" })).toBeVisible();
     await page.waitForTimeout(300);
     expect(new URL(page.url()).search).toBe('?token_hash=a&type=sms');
     expect(await api.log('/auth/v1/verify')).toEqual([]);
 
     await page.goto('/app/more?token_hash=perime&type=magiclink');
     await expect.poll(() => new URL(page.url()).search).toBe('');
-    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
     await expect(page.getByRole('dialog').getByRole('alert')).toHaveText(
       "Ce lien a expiré ou a déjà servi. Demandez-en un nouveau depuis l'application.",
     );
@@ -153,7 +153,7 @@ async function openVous(page: Page): Promise<void> {
 
 /** Starts a Google sign-in from the sheet; returns the app link the service answers with. */
 async function startGoogle(page: Page, api: LocalApi, shell: AndroidShell): Promise<string> {
-  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Continuer avec Google' }).click();
   await expect.poll(() => shell.calls('Browser', 'open').length).toBeGreaterThan(0);
   const opened = new URL((shell.calls('Browser', 'open').at(-1)!.options as { url: string }).url);
@@ -237,7 +237,7 @@ test.describe('Google sign-in return in the Android shell', () => {
     await page.clock.install();
     await page.goto('/app/'); // a new start of the application
     await openVous(page);
-    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
     await shell.fire('App', 'appUrlOpen', { url: back });
     await expect.poll(() => shell.calls('Browser', 'close').length).toBe(1); // the wait for the client has begun
     await page.clock.runFor(9_800);
@@ -306,7 +306,7 @@ async function addFavouriteSignedOut(page: Page): Promise<string> {
 
 async function signInWithSheet(page: Page, account: TestAccount): Promise<void> {
   await page.goto('/app/more');
-  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByLabel('EMAIL').fill(account.email);
   await sheet.getByLabel('MOT DE PASSE', { exact: true }).fill(account.password);

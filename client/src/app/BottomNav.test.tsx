@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isNavTabActive, isYouTabPath, nameInitial } from './BottomNav';
+import { nameInitial } from '../ui/text';
+import { isNavTabActive, isYouTabPath } from './BottomNav';
 import { isFullBleedPath } from './SystemBarStrip';
 
 describe('which entry is lit', () => {

@@ -2,8 +2,10 @@
 // round button in the middle. It folds away during the reader's full reading.
 import type { ComponentType, ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { accountAvatarUrl, useProfilePhoto } from '../lib/profilePhoto';
 import { useAuthStore } from '../stores/authStore';
-import { displayName } from '../ui/text';
+import { AvatarPicture, useAvatarSource } from '../ui/AvatarPicture';
+import { displayName, nameInitial } from '../ui/text';
 import './BottomNav.css';
 
 interface TabIconProps {
@@ -67,14 +69,10 @@ export function AssistantTabIcon({ active }: TabIconProps) {
   );
 }
 
-/** The first character of the user's name, upper-cased by French rules; "·" for an empty name. */
-export function nameInitial(name: string): string {
-  const first = Array.from(name.trim())[0];
-  return first ? first.toLocaleUpperCase('fr-FR') : '·';
-}
-
 export function YouTabIcon({ active }: TabIconProps) {
   const user = useAuthStore((s) => s.user);
+  const photo = useProfilePhoto(user?.id);
+  const avatar = useAvatarSource(photo, accountAvatarUrl(user));
   if (!user) {
     return (
       <svg
@@ -89,10 +87,13 @@ export function YouTabIcon({ active }: TabIconProps) {
       </svg>
     );
   }
-  // The profile photo takes the initial's place once profile photos exist.
   return (
     <span className={`onglet-avatar${active ? ' onglet-avatar--actif' : ''}`} aria-hidden="true">
-      {nameInitial(displayName(user, ''))}
+      <AvatarPicture
+        {...avatar}
+        initial={nameInitial(displayName(user, ''))}
+        imageClassName="onglet-avatar__photo"
+      />
     </span>
   );
 }

@@ -491,3 +491,9 @@ export function capitalizeNameWords(name: string): string {
     return before + letter.toLocaleUpperCase('fr-FR');
   });
 }
+
+/** The first character of the user's name, upper-cased by French rules; "·" for an empty name. */
+export function nameInitial(name: string): string {
+  const first = Array.from(name.trim())[0];
+  return first ? first.toLocaleUpperCase('fr-FR') : '·';
+}

@@ -11,6 +11,7 @@ import { bookCovers } from './bookCovers';
 import { circleRoutes } from './circles';
 import { core } from './core';
 import { plans } from './plans';
+import { profilePhoto } from './profilePhoto';
 import { protectedBibles } from './protectedBibles';
 import { reactions } from './reactions';
 import { staticFiles } from './staticFiles';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   protectedBibles,
   bible,
   userData,
+  profilePhoto,
   afterSignIn,
   plans,
   reactions,

@@ -3,7 +3,7 @@
 // layouts and the question to the assistant.
 import { Icon } from '../../ui/Icon';
 import { versionLanguage } from '../../ui/text';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import './CompareView.css';
 
 export interface CompareChoice {

@@ -3,7 +3,7 @@
 import type { Verse } from '../../lib/horsLigne';
 import { Icon } from '../../ui/Icon';
 import { stripVerseMarkers } from '../../ui/text';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { HIGHLIGHT_PALETTE } from './readerTables';
 import './ReaderParts.css';
 

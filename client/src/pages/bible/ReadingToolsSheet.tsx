@@ -1,9 +1,10 @@
 // The reading tools: the reading mode, the version, the rights of the text
 // and, in study mode, the study tools.
 import type { ReactNode } from 'react';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import type { ReadingMode } from './compareToggle';
 import { ModeStrip } from './ReaderHeader';
+import './ReaderParts.css';
 
 export interface ReadingToolsSheetProps {
   open: boolean;

@@ -1,32 +1,26 @@
+import { clearProfilePhotos } from '../../lib/profilePhoto';
 import { useAuthStore } from '../../stores/authStore';
 import { openSignInSheet } from '../../stores/signInSheet';
-import { displayName } from '../../ui/text';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { ProfileHeader } from './ProfileHeader';
 import './MorePage.css';
+
+function signOut(): void {
+  clearProfilePhotos();
+  void useAuthStore.getState().logout();
+}
 
 export default function MorePage() {
   const user = useAuthStore((s) => s.user);
   return (
-    <PlaceholderPage title="Vous" repli="/">
-      <section className="vous-compte" aria-label="Compte">
-        {user ? (
-          <>
-            <p className="vous-compte__nom">{displayName(user)}</p>
-            {user.email ? <p className="vous-compte__adresse">{user.email}</p> : null}
-            <button
-              type="button"
-              className="vous-compte__bouton"
-              onClick={() => void useAuthStore.getState().logout()}
-            >
-              Se déconnecter
-            </button>
-          </>
-        ) : (
-          <button type="button" className="vous-compte__bouton" onClick={() => openSignInSheet()}>
-            Se connecter
+    <div className="vous">
+      <ProfileHeader onSignIn={(mode) => openSignInSheet(mode)} />
+      {user ? (
+        <section className="vous-compte" aria-label="Compte">
+          <button type="button" className="vous-compte__bouton" onClick={signOut}>
+            Se déconnecter
           </button>
-        )}
-      </section>
-    </PlaceholderPage>
+        </section>
+      ) : null}
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 // A sheet of the reader rising from the bottom over a veil: a tap on the veil
 // closes it, and so does Escape inside the sheet where the sheet asks for it.
 import type { ReactNode } from 'react';
-import './ReaderParts.css';
+import './BottomSheet.css';
 
 export interface BottomSheetProps {
   /** Accessible name of the dialog. */
@@ -10,6 +10,8 @@ export interface BottomSheetProps {
   closeOnEscape?: boolean;
   /** the darker veil */
   dark?: boolean;
+  /** an extra class on the sheet's root */
+  className?: string;
   children?: ReactNode;
 }
 
@@ -18,10 +20,11 @@ export function BottomSheet({
   onClose,
   closeOnEscape = false,
   dark = false,
+  className,
   children,
 }: BottomSheetProps) {
   return (
-    <div className={`feuille${dark ? ' feuille--sombre' : ''}`}>
+    <div className={`feuille${dark ? ' feuille--sombre' : ''}${className ? ` ${className}` : ''}`}>
       <button type="button" className="feuille__voile" aria-label="Fermer" onClick={onClose} />
       <div
         className="feuille__panneau"
