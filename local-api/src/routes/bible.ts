@@ -26,7 +26,8 @@ export function slug(text: string): string {
     .replace(/[^a-z0-9]/g, '');
 }
 
-function words(text: string): string[] {
+/** The words of a text as the search index keeps them: lower case, accents removed. */
+export function words(text: string): string[] {
   return text
     .toLowerCase()
     .normalize('NFD')
@@ -35,7 +36,7 @@ function words(text: string): string[] {
     .filter(Boolean);
 }
 
-interface IndexedVerse {
+export interface IndexedVerse {
   n: number;
   chapter: number;
   verse: number;
@@ -43,8 +44,10 @@ interface IndexedVerse {
   testament: string;
 }
 
-interface WordIndex {
+export interface WordIndex {
+  /** every verse, in Bible order */
   verses: IndexedVerse[];
+  /** word → positions in `verses`, ascending */
   byWord: Map<string, number[]>;
 }
 
@@ -59,7 +62,7 @@ const CROSS_REFS: Record<string, Array<[number, number, number]>> = {
   '45:8:28': [[1, 50, 20], [49, 1, 11]],
 };
 
-interface StrongsEntry {
+export interface StrongsEntry {
   code: string;
   mot: string;
   translitteration: string;
@@ -70,7 +73,7 @@ interface StrongsEntry {
   references: string[];
 }
 
-const STRONGS: StrongsEntry[] = [
+export const STRONGS: StrongsEntry[] = [
   {
     code: 'H430',
     mot: 'אֱלֹהִים',
@@ -154,6 +157,48 @@ const STRONGS: StrongsEntry[] = [
   },
 ];
 
+const indexes = new WeakMap<LoadedBible, WordIndex>();
+
+/** The word index of a loaded Bible, built once. */
+export function wordIndex(b: LoadedBible): WordIndex {
+  let idx = indexes.get(b);
+  if (idx) return idx;
+  const verses: IndexedVerse[] = [];
+  const byWord = new Map<string, number[]>();
+  for (const l of b.file.livres) {
+    for (const [c, vs] of Object.entries(l.chapitres)) {
+      for (const [v, text] of Object.entries(vs)) {
+        const i = verses.length;
+        verses.push({ n: l.n, chapter: Number(c), verse: Number(v), text, testament: l.testament });
+        for (const w of new Set(words(text))) {
+          const list = byWord.get(w);
+          if (list) list.push(i);
+          else byWord.set(w, [i]);
+        }
+      }
+    }
+  }
+  // Canonical order: book, chapter, verse.
+  const order = verses
+    .map((_, i) => i)
+    .sort((x, y) => {
+      const a = verses[x];
+      const b2 = verses[y];
+      return a.n - b2.n || a.chapter - b2.chapter || a.verse - b2.verse;
+    });
+  const rank = new Array<number>(verses.length);
+  order.forEach((vi, r) => (rank[vi] = r));
+  const sorted = order.map((i) => verses[i]);
+  for (const [w, list] of byWord)
+    byWord.set(
+      w,
+      list.map((i) => rank[i]).sort((x, y) => x - y),
+    );
+  idx = { verses: sorted, byWord };
+  indexes.set(b, idx);
+  return idx;
+}
+
 /** Verses of the day, one per day of the year in turn. */
 // prettier-ignore
 const DAILY: Array<[number, number, number]> = [
@@ -163,7 +208,6 @@ const DAILY: Array<[number, number, number]> = [
 
 export const bible: RouteModule = (app, ctx) => {
   const lib = ctx.bibles;
-  const indexes = new Map<string, WordIndex>();
 
   const copyright = (b: LoadedBible): string =>
     b.code === 'lsg1910' ? 'Louis Segond 1910\nTexte du domaine public' : `${b.nom}\nTexte du domaine public`;
@@ -184,45 +228,6 @@ export const bible: RouteModule = (app, ctx) => {
   };
 
   const badRequest = (c: Context, what: string) => c.json({ error: `${what} manquant` }, 400);
-
-  const indexOf = (b: LoadedBible): WordIndex => {
-    let idx = indexes.get(b.id);
-    if (idx) return idx;
-    const verses: IndexedVerse[] = [];
-    const byWord = new Map<string, number[]>();
-    for (const l of b.file.livres) {
-      for (const [c, vs] of Object.entries(l.chapitres)) {
-        for (const [v, text] of Object.entries(vs)) {
-          const i = verses.length;
-          verses.push({ n: l.n, chapter: Number(c), verse: Number(v), text, testament: l.testament });
-          for (const w of new Set(words(text))) {
-            const list = byWord.get(w);
-            if (list) list.push(i);
-            else byWord.set(w, [i]);
-          }
-        }
-      }
-    }
-    // Canonical order: book, chapter, verse.
-    const order = verses
-      .map((_, i) => i)
-      .sort((x, y) => {
-        const a = verses[x];
-        const b2 = verses[y];
-        return a.n - b2.n || a.chapter - b2.chapter || a.verse - b2.verse;
-      });
-    const rank = new Array<number>(verses.length);
-    order.forEach((vi, r) => (rank[vi] = r));
-    const sorted = order.map((i) => verses[i]);
-    for (const [w, list] of byWord)
-      byWord.set(
-        w,
-        list.map((i) => rank[i]).sort((x, y) => x - y),
-      );
-    idx = { verses: sorted, byWord };
-    indexes.set(b.id, idx);
-    return idx;
-  };
 
   const verseText = (b: LoadedBible, n: number, chapter: number, verse: number): string =>
     fileBook(b, n)?.chapitres[String(chapter)]?.[String(verse)] ?? '';
@@ -285,7 +290,7 @@ export const bible: RouteModule = (app, ctx) => {
     if (!b) return c.json({ error: 'version inconnue' }, 404);
     const terms = [...new Set(words(q))].slice(0, 12);
     if (terms.length === 0) return c.json([]);
-    const idx = indexOf(b);
+    const idx = wordIndex(b);
     const lists = terms.map((t) => idx.byWord.get(t) ?? []).sort((x, y) => x.length - y.length);
     let hits = lists[0];
     for (const other of lists.slice(1)) {

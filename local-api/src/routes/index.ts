@@ -2,6 +2,7 @@
 import type { RouteModule } from '../context';
 import { afterSignIn } from './afterSignIn';
 import { android } from './android';
+import { assistant } from './assistant';
 import { audio } from './audio';
 import { auth } from './auth';
 import { bible } from './bible';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   plans,
   reactions,
   circleRoutes,
+  assistant,
   android,
   bookCovers,
   staticFiles,

@@ -1,0 +1,175 @@
+// The assistant Orlia's service as the local API gives it: an honest,
+// deterministic answer built from the Louis Segond verses that hold the words
+// of the question, and the reports of replies. Plain routes: the `device_id`
+// of the body is taken as given.
+import type { LoadedBible } from '../bibles';
+import { DEFAULT_VERSION_ID, fileBook } from '../bibles';
+import type { RouteModule } from '../context';
+import type { StateStore } from '../state';
+import { STRONGS, slug, wordIndex, words } from './bible';
+import { badRequest, jsonBody, slotOf, text, whole } from './helpers';
+
+export const ASK_LIMIT = 10;
+export const ASK_WINDOW_MS = 60_000;
+
+export const REPORT_REASONS = ['reference', 'contraire', 'blessant', 'autre'] as const;
+
+export interface ReportRecord {
+  reponse: string;
+  raison: (typeof REPORT_REASONS)[number];
+  device_id: string;
+  received_at: string;
+}
+
+const RATE_LIMITED = 'Orlia reçoit beaucoup de questions : réessayez dans une minute.';
+const NOTHING_FOUND = "Je n'ai trouvé aucun verset de la Bible LSG avec les mots de votre question.";
+const NO_BIBLE = "La Bible LSG n'est pas chargée sur le serveur local.";
+
+/** Words too common to tell one verse from another. */
+// prettier-ignore
+const COMMON_WORDS = new Set([
+  'que', 'qui', 'quoi', 'quel', 'quelle', 'quels', 'quelles', 'dont', 'comment', 'pourquoi', 'quand',
+  'est', 'sont', 'etre', 'avoir', 'ont', 'fait', 'faire', 'dit', 'dire', 'disent', 'peut', 'peux',
+  'veut', 'dois', 'doit', 'les', 'des', 'une', 'uns', 'aux', 'sur', 'sous', 'pour', 'par', 'dans',
+  'avec', 'sans', 'mais', 'donc', 'car', 'ainsi', 'alors', 'aussi', 'comme', 'entre', 'selon', 'vers',
+  'chez', 'son', 'ses', 'leur', 'leurs', 'mon', 'ton', 'mes', 'tes', 'nos', 'vos', 'notre',
+  'votre', 'nous', 'vous', 'ils', 'elle', 'elles', 'lui', 'eux', 'moi', 'toi', 'cet', 'cette', 'ces',
+  'celui', 'celle', 'ceux', 'pas', 'plus', 'tres', 'tout', 'tous', 'toute', 'toutes', 'bien', 'oui',
+  'non', 'bible', 'biblique', 'bibliques', 'verset', 'versets', 'chapitre', 'passage', 'texte',
+  'explique', 'expliquer', 'signifie', 'parle', 'parler', 'enseigne',
+]);
+
+const questionLog = (s: StateStore) => s.collection<Record<string, number[]>>('orliaQuestions', () => ({}));
+const reports = (s: StateStore) => s.collection<ReportRecord[]>('orliaSignalements', () => []);
+
+/** Found words that translate an entry of the lexicon carry its code. */
+const STRONGS_BY_WORD = new Map<string, string>();
+for (const e of STRONGS) {
+  const ws = words(e.traduction).filter((w) => w.length >= 3);
+  if (ws.length === 1 && !STRONGS_BY_WORD.has(ws[0])) STRONGS_BY_WORD.set(ws[0], e.code);
+}
+
+export function questionWords(question: string): string[] {
+  return [...new Set(words(question))].filter((w) => w.length >= 3 && !COMMON_WORDS.has(w));
+}
+
+const withCode = (w: string) => (STRONGS_BY_WORD.has(w) ? `${w} [${STRONGS_BY_WORD.get(w)}]` : w);
+
+interface FoundVerse {
+  reference: string;
+  text: string;
+  found: string[];
+}
+
+/** The verses of the answer: the passage verse first, then the three that hold most words. */
+function findVerses(
+  b: LoadedBible,
+  terms: string[],
+  passage: { slug: string; chapter: number; verse: number } | null,
+) {
+  const idx = wordIndex(b);
+  const reference = (n: number, chapter: number, verse: number) =>
+    `${fileBook(b, n)?.nom ?? ''} ${chapter}:${verse}`;
+  const out: FoundVerse[] = [];
+  let skip = -1;
+  if (passage) {
+    const book = b.file.livres.find((l) => slug(l.nom) === passage.slug);
+    const verseText = book?.chapitres[String(passage.chapter)]?.[String(passage.verse)];
+    if (book && verseText) {
+      const own = new Set(words(verseText));
+      out.push({
+        reference: reference(book.n, passage.chapter, passage.verse),
+        text: verseText,
+        found: terms.filter((t) => own.has(t)),
+      });
+      skip = idx.verses.findIndex(
+        (v) => v.n === book.n && v.chapter === passage.chapter && v.verse === passage.verse,
+      );
+    }
+  }
+  const score = new Map<number, string[]>();
+  for (const t of terms) {
+    for (const i of idx.byWord.get(t) ?? []) {
+      if (i === skip) continue;
+      const list = score.get(i);
+      if (list) list.push(t);
+      else score.set(i, [t]);
+    }
+  }
+  const best = [...score.entries()].sort((x, y) => y[1].length - x[1].length || x[0] - y[0]).slice(0, 3);
+  for (const [i, found] of best) {
+    const v = idx.verses[i];
+    out.push({ reference: reference(v.n, v.chapter, v.verse), text: v.text, found });
+  }
+  return out;
+}
+
+/** The answer in the reply format: heading, quotes, list, table, rule, closing line. */
+export function composeAnswer(verses: FoundVerse[], terms: string[]): string {
+  const cell = (s: string) => s.replace(/\|/g, '\\|');
+  const lines = [
+    terms.length > 0
+      ? `## Ce que disent les Écritures : ${terms.map(withCode).join(', ')}`
+      : '## Ce que disent les Écritures',
+    '',
+    ...verses.map((v) => `> « ${v.text} » — ${v.reference}`),
+    '',
+    ...verses.map((v, i) => `${i + 1}. **${v.reference}**`),
+    '',
+    '| Référence | Mots trouvés |',
+    '|---|---|',
+    ...verses.map(
+      (v) =>
+        `| ${cell(v.reference)} | ${v.found.length ? v.found.map(withCode).join(', ') : 'passage demandé'} |`,
+    ),
+    '',
+    '---',
+    '*Réponse composée par le serveur local à partir de versets de la Louis Segond 1910, sans autre source.*',
+  ];
+  return lines.join('\n');
+}
+
+export const assistant: RouteModule = (app, ctx) => {
+  const { state } = ctx;
+
+  app.post('/ai/ask', async (c) => {
+    const body = await jsonBody(c);
+    const question = text(body.question, 10_000);
+    const deviceId = text(body.device_id, 200);
+    if (!question?.trim()) return c.json({ error: 'question manquante' }, 400);
+    if (!deviceId) return c.json({ error: 'device_id manquant' }, 400);
+
+    const now = Date.now();
+    const times = slotOf(questionLog(state), deviceId, () => [] as number[]);
+    const recent = times.filter((t) => now - t < ASK_WINDOW_MS);
+    times.splice(0, times.length, ...recent, now);
+    if (times.length > ASK_LIMIT)
+      return c.json({ rate_limited: true, available: false, error: RATE_LIMITED });
+
+    const lsg = ctx.bibles.byId(DEFAULT_VERSION_ID);
+    if (!lsg) return c.json({ available: false, error: NO_BIBLE });
+    const book = text(body.book_slug, 100);
+    const chapter = whole(body.chapter, 1);
+    const verse = whole(body.verse, 1);
+    const passage = book && chapter !== null && verse !== null ? { slug: book, chapter, verse } : null;
+    const terms = questionWords(question);
+    const verses = findVerses(lsg, terms, passage);
+    if (verses.length === 0) {
+      return c.json({ available: false, empty_reason: 'aucun-verset', error: NOTHING_FOUND });
+    }
+    return c.json({ answer: composeAnswer(verses, terms), available: true });
+  });
+
+  app.post('/orlia/signaler', async (c) => {
+    const body = await jsonBody(c);
+    const reponse = text(body.reponse, 200_000);
+    const raison = REPORT_REASONS.find((r) => r === body.raison);
+    const deviceId = text(body.device_id, 200);
+    if (!reponse?.trim()) return badRequest(c, 'reponse manquante');
+    if (!raison) return badRequest(c, 'raison inconnue');
+    if (!deviceId) return badRequest(c, 'device_id manquant');
+    reports(state).push({ reponse, raison, device_id: deviceId, received_at: new Date().toISOString() });
+    state.save();
+    return c.json({ ok: true });
+  });
+};
