@@ -31,12 +31,34 @@ async function mount(path: string, exportName: string, props: Record<string, unk
   flushSync(() => root!.render(createElement(component, props)));
 }
 
+/** Renders a component written in the test itself (hooks of client modules included). */
+async function render(
+  component: ComponentType<Record<string, unknown>>,
+  props: Record<string, unknown> = {},
+) {
+  root?.unmount();
+  root = createRoot(document.getElementById('root')!);
+  flushSync(() => root!.render(createElement(component, props)));
+}
+
+/** Takes the rendered component away, as when its page is left. */
+function unmount(): void {
+  root?.unmount();
+  root = null;
+}
+
 declare global {
   interface Window {
     /** Loads a client module by its path under client/src, e.g. "lib/share". */
-    harness: { load: typeof load; mount: typeof mount };
+    harness: {
+      load: typeof load;
+      mount: typeof mount;
+      render: typeof render;
+      unmount: typeof unmount;
+      createElement: typeof createElement;
+    };
   }
 }
 
-window.harness = { load, mount };
+window.harness = { load, mount, render, unmount, createElement };
 document.title = 'Banc d’essai prêt';

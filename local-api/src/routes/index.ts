@@ -15,6 +15,7 @@ import { plans } from './plans';
 import { profilePhoto } from './profilePhoto';
 import { protectedBibles } from './protectedBibles';
 import { reactions } from './reactions';
+import { sovreImages } from './sovreImages';
 import { staticFiles } from './staticFiles';
 import { userData } from './userData';
 
@@ -35,5 +36,6 @@ export const routeModules: RouteModule[] = [
   assistant,
   android,
   bookCovers,
+  sovreImages,
   staticFiles,
 ];
