@@ -3,6 +3,7 @@
 // packaged with the application so that the card looks the same everywhere.
 import '@fontsource/eb-garamond/latin-400-italic.css';
 import { SITE_URL } from '../../lib/env';
+import { canvasPngFile, cardCanvas } from '../../ui/canvasCard';
 
 export interface CardTheme {
   id: string;
@@ -199,16 +200,7 @@ function centred(ctx: CanvasRenderingContext2D, text: string, y: number, font: s
  */
 export async function renderVerseCard(reference: string, text: string, themeIndex = 0): Promise<File> {
   const theme = cardThemeAt(themeIndex);
-  const canvas = document.createElement('canvas');
-  canvas.width = CARD_SIZE;
-  canvas.height = CARD_SIZE;
-  let ctx: CanvasRenderingContext2D | null;
-  try {
-    ctx = canvas.getContext('2d');
-  } catch {
-    ctx = null;
-  }
-  if (!ctx) throw new Error('Canvas non disponible');
+  const { canvas, ctx } = cardCanvas(CARD_SIZE, CARD_SIZE);
   await waitForVerseFace(verseSizeFor(text).size);
 
   ctx.fillStyle = theme.bg;
@@ -244,13 +236,5 @@ export async function renderVerseCard(reference: string, text: string, themeInde
   centred(ctx, 'TIVRA', 822, `bold 21px ${SANS}`, theme.accent);
   centred(ctx, SITE_LINE, 850, `13px ${SANS}`, theme.muted);
 
-  const blob = await new Promise<Blob | null>((resolve) => {
-    try {
-      canvas.toBlob(resolve, 'image/png');
-    } catch {
-      resolve(null);
-    }
-  });
-  if (!blob || blob.size === 0) throw new Error('Export canvas échoué');
-  return new File([blob], cardFileName(reference), { type: 'image/png' });
+  return canvasPngFile(canvas, cardFileName(reference));
 }

@@ -2,6 +2,7 @@
 // drawn on a canvas and encoded as a PNG file. Loaded only when a share is
 // asked for. The layout is a pure function of the texts and a text measure.
 import { SITE_URL } from '../../lib/env';
+import { canvasPngFile, cardCanvas } from '../../ui/canvasCard';
 import { keptImageUrl } from './imageSovreGardee';
 
 export interface ShareCardInput {
@@ -241,17 +242,7 @@ function drawSpaced(
 
 /** Draws the card and gives it as "la-sovre-<cle>.png". */
 export async function fabriquerCarteDePartage(input: ShareCardInput): Promise<File> {
-  const canvas = document.createElement('canvas');
-  canvas.width = CARD_WIDTH;
-  canvas.height = CARD_HEIGHT;
-  let ctx: CanvasRenderingContext2D | null;
-  try {
-    ctx = canvas.getContext('2d');
-  } catch {
-    ctx = null;
-  }
-  if (!ctx) throw new Error('Canvas non disponible');
-  const c = ctx;
+  const { canvas, ctx: c } = cardCanvas(CARD_WIDTH, CARD_HEIGHT);
   const measure: Measure = (text, font) => {
     c.font = font;
     return c.measureText(text).width;
@@ -318,13 +309,5 @@ export async function fabriquerCarteDePartage(input: ShareCardInput): Promise<Fi
   drawSpaced(c, "LIRE L'ARTICLE COMPLET", 4, CARD_HEIGHT - 122, FONTS.call, COLOURS.muted, measure);
   drawSpaced(c, SITE_DOMAIN, 5, CARD_HEIGHT - 64, FONTS.site, COLOURS.body, measure);
 
-  const blob = await new Promise<Blob | null>((resolve) => {
-    try {
-      canvas.toBlob(resolve, 'image/png');
-    } catch {
-      resolve(null);
-    }
-  });
-  if (!blob || blob.size === 0) throw new Error('Export canvas échoué');
-  return new File([blob], `la-sovre-${input.cle}.png`, { type: 'image/png' });
+  return canvasPngFile(canvas, `la-sovre-${input.cle}.png`);
 }
