@@ -51,6 +51,8 @@ for (const area of ['client', 'local-api']) {
   } else if (!ok) failed += 1;
 }
 
+step('store durability', 'npx', ['tsx', 'scripts/store-durability.ts']);
+
 const built = run('build', 'npm', ['run', 'build']);
 if (built) passed += 1;
 if (!built) failed += 1;

@@ -1,10 +1,15 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { HTTPException } from 'hono/http-exception';
 import { loadBibles } from './bibles';
 import type { ApiContext, ApiOptions } from './context';
 import { accounts, identityFrom } from './identity';
 import { routeModules } from './routes';
 import { testControl } from './routes/testControl';
 import { createState } from './state';
+
+/** Largest request body taken, on every route. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 export function createApi(options: ApiOptions, dataFile?: string) {
   const state = createState(dataFile);
@@ -16,10 +21,46 @@ export function createApi(options: ApiOptions, dataFile?: string) {
     isAccountId: (id) => Boolean(accounts(state)[id]),
   };
   const app = new Hono();
+
+  app.use('*', async (c, next) => {
+    await next();
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+    // Replies about a signed-in reader or a device stay out of every cache.
+    const req = c.req.raw.headers;
+    if (c.req.path.startsWith('/auth/v1/') || req.has('Authorization') || req.has('X-Session-Token')) {
+      c.header('Cache-Control', 'no-store');
+    }
+  });
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json({ ok: false, error: 'Requête trop volumineuse (1 Mo au plus).' }, 413),
+    }),
+  );
+  // What a request changed is on disk before its reply leaves, or undone:
+  // a route that forgot to save is saved here, one that failed is rolled back.
+  app.use('*', async (c, next) => {
+    await next();
+    if (c.error) {
+      state.rollback();
+      return;
+    }
+    if (!state.dirty) return;
+    try {
+      state.save();
+    } catch (e) {
+      console.error('[local-api]', e);
+      c.res = c.json({ ok: false, error: 'enregistrement impossible' }, 500);
+    }
+  });
+
   if (options.testMode) testControl(app, ctx);
   for (const register of routeModules) register(app, ctx);
   app.notFound((c) => c.json({ error: 'introuvable' }, 404));
   app.onError((err, c) => {
+    if (err instanceof HTTPException) return err.getResponse();
     console.error('[local-api]', err);
     return c.json({ error: 'erreur interne' }, 500);
   });

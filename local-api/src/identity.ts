@@ -20,9 +20,13 @@ export const accounts = (state: StateStore) =>
 export const accessTokens = (state: StateStore) =>
   state.collection<Record<string, { userId: string; expires: number }>>('accessTokens', () => ({}));
 
+/** Device session tokens of POST /session → device id. */
+export const deviceSessions = (state: StateStore) =>
+  state.collection<Record<string, { appareil: string; expires: number }>>('sessions', () => ({}));
+
 /** The device of a live device session token, or null. */
 export function sessionDevice(state: StateStore, token: string): string | null {
-  const sessions = state.db.sessions;
+  const sessions = deviceSessions(state);
   const s = Object.hasOwn(sessions, token) ? sessions[token] : undefined;
   return s && s.expires > Date.now() ? s.appareil : null;
 }

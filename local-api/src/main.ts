@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApi } from './app';
+import { StoreUnreadable } from './state';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..', '..');
@@ -30,16 +31,28 @@ const authConfig =
         }
       : null;
 
-const { app, ctx } = createApi(
-  {
-    testMode,
-    clientDist: existsSync(clientDist) ? clientDist : null,
-    harnessDist: testMode && process.env.HARNESS_DIST ? resolve(process.env.HARNESS_DIST) : null,
-    biblesDir,
-    authConfig,
-  },
-  process.env.DATA_FILE,
-);
+function start() {
+  try {
+    return createApi(
+      {
+        testMode,
+        clientDist: existsSync(clientDist) ? clientDist : null,
+        harnessDist: testMode && process.env.HARNESS_DIST ? resolve(process.env.HARNESS_DIST) : null,
+        biblesDir,
+        authConfig,
+      },
+      process.env.DATA_FILE,
+    );
+  } catch (e) {
+    if (!(e instanceof StoreUnreadable)) throw e;
+    // Never start over real data as if it were empty: the file is left as it is.
+    console.error(`TIVRA Bible — API locale non démarrée : ${e.message}.`);
+    console.error('Le fichier DATA_FILE est laissé tel quel ; nommez-en un autre ou réparez-le.');
+    process.exit(1);
+  }
+}
+
+const { app, ctx } = start();
 
 serve({ fetch: app.fetch, hostname: host, port }, (info) => {
   console.log(

@@ -8,7 +8,10 @@ import type { Context, Hono } from 'hono';
 import type { ApiContext, RouteModule } from '../context';
 import { accessTokens, accounts, type AccountRecord } from '../identity';
 import type { StateStore } from '../state';
-import { jsonBody } from './helpers';
+import { jsonBody, withinShape } from './helpers';
+
+/** What an account's metadata may hold. */
+const METADATA_SHAPE = { depth: 4, entries: 100 };
 
 const ACCESS_TTL_S = 3600;
 const EMAIL_LINK_TTL_MS = 3600 * 1000;
@@ -383,6 +386,9 @@ export const auth: RouteModule = (app, ctx) => {
       if (wait) return tooSoon(c, wait);
     }
     const data = body.data && typeof body.data === 'object' ? (body.data as Record<string, unknown>) : {};
+    if (!withinShape(data, METADATA_SHAPE)) {
+      return authError(c, 400, 'validation_failed', 'User metadata is too large or too deeply nested');
+    }
     const a = await createAccount(email, password, data, !confirmEmail);
     if (confirmEmail) {
       issueEmailLink(a, 'signup', c.req.query('redirect_to') ?? null);
@@ -402,6 +408,9 @@ export const auth: RouteModule = (app, ctx) => {
     if (!who) return authError(c, 403, 'bad_jwt', 'invalid JWT: unable to parse or verify signature');
     const a = who.account;
     const body = await jsonBody(c);
+    if (body.data !== undefined && !withinShape(body.data, METADATA_SHAPE)) {
+      return authError(c, 400, 'validation_failed', 'User metadata is too large or too deeply nested');
+    }
     if (typeof body.email === 'string' && normaliseEmail(body.email) !== a.email) {
       return authError(c, 422, 'validation_failed', 'Email change is not available');
     }

@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../context';
-import { jsonBody } from './helpers';
+import { deviceSessions } from '../identity';
+import { jsonBody, withinShape } from './helpers';
+
+/** What one usage event may hold. */
+const EVENT_SHAPE = { depth: 5, entries: 200 };
 
 const SESSION_MS = 60 * 24 * 3600 * 1000;
 
@@ -19,21 +23,29 @@ export const core: RouteModule = (app, ctx) => {
     if (ctx.isAccountId(deviceId)) return c.json({ error: 'identifiant réservé' }, 403);
     const jeton = randomBytes(24).toString('base64url');
     const expires = Date.now() + SESSION_MS;
-    ctx.state.db.sessions[jeton] = { appareil: deviceId, expires };
+    deviceSessions(ctx.state)[jeton] = { appareil: deviceId, expires };
     ctx.state.save();
     return c.json({ jeton, renouveler_avant: new Date(expires).toISOString() });
   });
 
   app.post('/track', async (c) => {
     const raw = await c.req.text().catch(() => '');
-    let event: Record<string, unknown>;
+    let event: unknown;
     try {
-      event = JSON.parse(raw) as Record<string, unknown>;
+      event = JSON.parse(raw);
     } catch {
       return c.json({ error: 'corps illisible' }, 400);
     }
-    ctx.state.db.track.push({ ...event, recu_le: Date.now() });
-    if (!ctx.options.testMode) console.log('[track]', event.event, event.detail ?? '');
+    if (!event || typeof event !== 'object' || Array.isArray(event)) {
+      return c.json({ error: 'un objet JSON est attendu' }, 400);
+    }
+    if (!withinShape(event, EVENT_SHAPE))
+      return c.json({ error: 'événement trop imbriqué ou trop volumineux' }, 400);
+    ctx.state.recordEvent({ ...(event as Record<string, unknown>), recu_le: Date.now() });
+    if (!ctx.options.testMode) {
+      const e = event as Record<string, unknown>;
+      console.log('[track]', String(e.event).slice(0, 80), JSON.stringify(e.detail ?? '').slice(0, 200));
+    }
     return c.json({ ok: true });
   });
 };

@@ -2,12 +2,55 @@
 // refusing a claimed id that names someone else), and checking the values
 // that come from outside.
 import type { Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 import type { ApiContext } from '../context';
 
-/** The JSON body as a record; anything else reads as an empty record. */
+const refuse = (error: string) =>
+  new HTTPException(400, { res: Response.json({ ok: false, error }, { status: 400 }) });
+
+/**
+ * The JSON body as a record; no body reads as an empty record. A body that is
+ * not JSON, or JSON other than an object (null, a list, a number…), is
+ * refused with 400.
+ */
 export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  const v = (await c.req.json().catch(() => null)) as unknown;
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  const raw = await c.req.text().catch(() => '');
+  if (raw.trim() === '') return {};
+  let v: unknown;
+  try {
+    v = JSON.parse(raw);
+  } catch {
+    throw refuse('corps illisible');
+  }
+  if (!v || typeof v !== 'object' || Array.isArray(v)) throw refuse('un objet JSON est attendu');
+  return v as Record<string, unknown>;
+}
+
+/** Limits of a JSON value kept as it came: nesting depth and number of keys and items in all. */
+export interface JsonShapeLimits {
+  depth: number;
+  entries: number;
+}
+
+/** Whether a JSON value stays within the limits (walked without recursion). */
+export function withinShape(value: unknown, limits: JsonShapeLimits): boolean {
+  let entries = 0;
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length) {
+    const [v, depth] = stack.pop() as [unknown, number];
+    if (!v || typeof v !== 'object') continue;
+    if (depth >= limits.depth) return false;
+    const children = Object.values(v as object);
+    entries += children.length;
+    if (entries > limits.entries) return false;
+    for (const child of children) stack.push([child, depth + 1]);
+  }
+  return true;
+}
+
+/** Refuses (400) a value kept as it came that nests too deep or holds too much. */
+export function requireShape(value: unknown, limits: JsonShapeLimits, what: string): void {
+  if (!withinShape(value, limits)) throw refuse(`${what} : trop imbriqué ou trop volumineux`);
 }
 
 /**

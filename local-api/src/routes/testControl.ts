@@ -94,8 +94,10 @@ export const testControl: RouteModule = (app, ctx) => {
     return c.json({ ok: true });
   });
   app.post('/__test/fault', async (c) => {
-    const f = (await c.req.json()) as Fault;
-    if (!f?.path) return c.json({ error: 'path manquant' }, 400);
+    const f = (await c.req.json().catch(() => null)) as Fault | null;
+    if (!f || typeof f !== 'object' || typeof f.path !== 'string' || !f.path) {
+      return c.json({ error: 'path manquant' }, 400);
+    }
     faults.unshift(f);
     return c.json({ ok: true });
   });
