@@ -14,7 +14,15 @@ function api(testMode = true) {
     JSON.stringify({
       version: { id: DEFAULT_VERSION_ID, code: 'lsg1910', nom: 'Louis Segond 1910' },
       compte: { versets: 9 },
-      livres: [{ n: 43, nom: 'Jean', testament: 'NT', chapitres: { '3': verses(5), '4': verses(4) } }],
+      livres: [
+        { n: 43, nom: 'Jean', testament: 'NT', chapitres: { '3': verses(5), '4': verses(4) } },
+        {
+          n: 19,
+          nom: 'Psaumes',
+          testament: 'AT',
+          chapitres: Object.fromEntries([1, 2, 3, 4, 5].map((c) => [String(c), verses(150)])),
+        },
+      ],
     }),
   );
   return createApi({ testMode, clientDist: null, biblesDir: dir, authConfig: null }).app;
@@ -105,9 +113,54 @@ describe('chapter audio of the local API', () => {
 
   it('serves no made-up file outside its pattern, and has no settings route outside test mode', async () => {
     const app = api(false);
-    for (const name of ['43-3-1-5-600.mp3', '43-3-5-1-600.wav', '43-3-1-500-600.wav', '..%2F..%2Fetc']) {
+    for (const name of [
+      'lsg1910-43-3-1-5-600.mp3',
+      'lsg1910-43-3-5-1-600.wav',
+      'lsg1910-43-3-1-500-600.wav',
+      'lsg1910-43-3-1-6-600.wav',
+      'lsg1910-43-99-1-5-600.wav',
+      'lsg1910-99-999-1-5-600.wav',
+      'autre-43-3-1-5-600.wav',
+      'lsg1910-19-1-1-150-99999.wav',
+      '..%2F..%2Fetc',
+    ]) {
       expect((await app.request(`/audio-files/${name}`)).status).toBe(404);
     }
     expect((await app.request('/__test/audio', { method: 'POST', body: '{}' })).status).toBe(404);
+  });
+
+  it('makes recordings off the request thread: other replies stay quick meanwhile', async () => {
+    const app = api();
+    const cookie = { Cookie: 'audio_ms_par_verset=3000' };
+    const paths: string[] = [];
+    for (const chapter of [1, 2, 3, 4, 5]) {
+      const r = await app.request(
+        `http://127.0.0.1/audio-chapter?version=${DEFAULT_VERSION_ID}&book=Psaumes&chapter=${chapter}`,
+        {
+          headers: cookie,
+        },
+      );
+      paths.push(((await r.json()) as Listing).files[0].path);
+    }
+    let made = 0;
+    const making = paths.map(async (p) => {
+      await (await app.request(p)).arrayBuffer();
+      made += 1;
+    });
+    const times: number[] = [];
+    while (made < 5) {
+      const t = performance.now();
+      expect((await app.request('http://127.0.0.1/versions')).status).toBe(200);
+      times.push(performance.now() - t);
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    await Promise.all(making);
+    times.sort((a, b) => a - b);
+    expect(times.length).toBeGreaterThan(3);
+    expect(times[times.length >> 1]).toBeLessThan(50);
+    // made once: the same file again comes from the cache
+    const t = performance.now();
+    await (await app.request(paths[0])).arrayBuffer();
+    expect(performance.now() - t).toBeLessThan(200);
   });
 });

@@ -1,18 +1,18 @@
 // Chapter audio: GET /audio-chapter lists a chapter's audio files, and
-// /audio-files/… serves them. The files are small WAV recordings made on the
-// fly: one tone per verse (a short silence between verses), so that a
-// listener hears where each verse starts and tests know every length exactly.
+// /audio-files/… serves them. The files are small WAV recordings made in the
+// audio worker (see ../audio): one tone per verse. Only the verses of an
+// existing chapter are ever made, up to a bounded length.
 import type { Context } from 'hono';
+import { createAudioMaker } from '../audio/maker';
+import { wavSize } from '../audio/tones.mjs';
 import type { ApiContext, RouteModule } from '../context';
-import type { LoadedBible } from '../bibles';
-import { DEFAULT_VERSION_ID } from '../bibles';
+import type { BibleFileBook, LoadedBible } from '../bibles';
+import { DEFAULT_VERSION_ID, fileBook } from '../bibles';
 import { fold } from './helpers';
 
-const SAMPLE_RATE = 8000;
-const WAV_HEADER = 44;
-/** Every file lasts at least this long (shorter files read as broken to the player). */
-const MIN_FILE_MS = 1200;
+/** Longest pace of one verse, and longest file. */
 const MAX_MS_PER_VERSE = 10_000;
+const MAX_FILE_MS = 30 * 60 * 1000;
 const MAX_VERSE = 200;
 
 export interface AudioSettings {
@@ -36,49 +36,14 @@ function bibleFor(ctx: ApiContext, versionId: string): LoadedBible | undefined {
   return ctx.bibles.byId(versionId) ?? ctx.bibles.byId(DEFAULT_VERSION_ID) ?? ctx.bibles.list[0];
 }
 
-/** Length in samples of verses from..to, padded so the file reaches MIN_FILE_MS. */
-function fileSamples(from: number, to: number, ms: number): number {
-  const count = to - from + 1;
-  const verseSamples = Math.round((ms * SAMPLE_RATE) / 1000);
-  return Math.max(count * verseSamples, Math.round((MIN_FILE_MS * SAMPLE_RATE) / 1000));
-}
-
-export function wavSize(from: number, to: number, ms: number): number {
-  return WAV_HEADER + fileSamples(from, to, ms);
-}
-
-/** 8-bit mono PCM: a tone for 80 % of each verse, then silence. */
-export function makeWav(from: number, to: number, ms: number): Uint8Array {
-  const samples = fileSamples(from, to, ms);
-  const out = new Uint8Array(WAV_HEADER + samples);
-  const view = new DataView(out.buffer);
-  const text = (at: number, s: string) => {
-    for (let i = 0; i < s.length; i++) out[at + i] = s.charCodeAt(i);
-  };
-  text(0, 'RIFF');
-  view.setUint32(4, 36 + samples, true);
-  text(8, 'WAVE');
-  text(12, 'fmt ');
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true); // PCM
-  view.setUint16(22, 1, true); // mono
-  view.setUint32(24, SAMPLE_RATE, true);
-  view.setUint32(28, SAMPLE_RATE, true); // bytes per second
-  view.setUint16(32, 1, true); // block align
-  view.setUint16(34, 8, true); // bits per sample
-  text(36, 'data');
-  view.setUint32(40, samples, true);
-  const verseSamples = Math.max(1, Math.round((ms * SAMPLE_RATE) / 1000));
-  for (let i = 0; i < samples; i++) {
-    const verse = from + Math.floor(i / verseSamples);
-    const inVerse = i % verseSamples;
-    const sounding = verse <= to && inVerse < verseSamples * 0.8;
-    const freq = 392 + 49 * (verse % 6);
-    out[WAV_HEADER + i] = sounding
-      ? 128 + Math.round(40 * Math.sin((2 * Math.PI * freq * i) / SAMPLE_RATE))
-      : 128;
-  }
-  return out;
+/** The verse numbers of a chapter, in order (empty when the chapter does not exist). */
+function versesOf(book: BibleFileBook, chapter: number): number[] {
+  if (!Number.isInteger(chapter)) return [];
+  const verses = book.chapitres[String(chapter)];
+  return Object.keys(verses && Object.hasOwn(book.chapitres, String(chapter)) ? verses : {})
+    .map(Number)
+    .filter((n) => Number.isInteger(n) && n >= 1 && n <= MAX_VERSE)
+    .sort((a, b) => a - b);
 }
 
 function unavailable(c: Context, reason: string, message: string) {
@@ -95,11 +60,8 @@ export const audio: RouteModule = (app, ctx) => {
     const wanted = bookKey(bookName);
     const book = bible.file.livres.find((l) => bookKey(l.nom) === wanted);
     if (!book) return unavailable(c, 'livre-inconnu', 'Ce livre n’a pas d’audio.');
-    const verses = Object.keys(book.chapitres[String(chapter)] ?? {})
-      .map(Number)
-      .filter((n) => Number.isInteger(n) && n >= 1 && n <= MAX_VERSE)
-      .sort((a, b) => a - b);
-    if (!Number.isInteger(chapter) || verses.length === 0) {
+    const verses = versesOf(book, chapter);
+    if (verses.length === 0) {
       return unavailable(c, 'chapitre-inconnu', 'Ce chapitre n’a pas d’audio.');
     }
     const s = settings(ctx);
@@ -109,7 +71,11 @@ export const audio: RouteModule = (app, ctx) => {
       ? Number(/(?:^|;\s*)audio_ms_par_verset=(\d+)/.exec(c.req.header('Cookie') ?? '')?.[1])
       : NaN;
     const pace = Number.isFinite(own) ? own : s.msParVerset;
-    const ms = Math.min(MAX_MS_PER_VERSE, Math.max(20, Math.round(pace)));
+    const ms = Math.min(
+      MAX_MS_PER_VERSE,
+      Math.max(20, Math.round(pace)),
+      Math.floor(MAX_FILE_MS / verses.length),
+    );
     const first = verses[0];
     const last = verses[verses.length - 1];
     const origin = new URL(c.req.url).origin;
@@ -118,7 +84,7 @@ export const audio: RouteModule = (app, ctx) => {
     for (let from = first; from <= last; from += per) {
       const to = Math.min(last, from + per - 1);
       files.push({
-        path: `${origin}/audio-files/${book.n}-${chapter}-${from}-${to}-${ms}.wav`,
+        path: `${origin}/audio-files/${bible.code}-${book.n}-${chapter}-${from}-${to}-${ms}.wav`,
         verse_start: from,
         verse_end: to,
         filesize_in_bytes: wavSize(from, to, ms),
@@ -136,13 +102,27 @@ export const audio: RouteModule = (app, ctx) => {
     return c.json(body);
   });
 
-  app.get('/audio-files/:name', (c) => {
-    const m = /^(\d{1,2})-(\d{1,3})-(\d{1,3})-(\d{1,3})-(\d{1,5})\.wav$/.exec(c.req.param('name'));
-    const [from, to, ms] = m ? [Number(m[3]), Number(m[4]), Number(m[5])] : [0, 0, 0];
-    if (!m || from < 1 || to < from || to > MAX_VERSE || ms < 20 || ms > MAX_MS_PER_VERSE) {
+  const maker = createAudioMaker();
+  app.get('/audio-files/:name', async (c) => {
+    const m = /^([a-z0-9]{1,20})-(\d{1,2})-(\d{1,3})-(\d{1,3})-(\d{1,3})-(\d{1,5})\.wav$/.exec(
+      c.req.param('name'),
+    );
+    const bible = m ? ctx.bibles.byCode(m[1]) : undefined;
+    const book = m && bible ? fileBook(bible, Number(m[2])) : undefined;
+    const verses = m && book ? versesOf(book, Number(m[3])) : [];
+    const [from, to, ms] = m ? [Number(m[4]), Number(m[5]), Number(m[6])] : [0, 0, 0];
+    if (
+      !m ||
+      !verses.includes(from) ||
+      !verses.includes(to) ||
+      to < from ||
+      ms < 20 ||
+      ms > MAX_MS_PER_VERSE ||
+      (to - from + 1) * ms > MAX_FILE_MS
+    ) {
       return c.json({ error: 'introuvable' }, 404);
     }
-    const bytes = makeWav(from, to, ms);
+    const bytes = await maker.get(m[0], { kind: 'tones', from, to, ms });
     const headers: Record<string, string> = {
       'Content-Type': 'audio/wav',
       'Accept-Ranges': 'bytes',
