@@ -13,12 +13,14 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 
 export function createApi(options: ApiOptions, dataFile?: string) {
   const state = createState(dataFile);
+  const largerBodies = new Map<string, number>();
   const ctx: ApiContext = {
     options,
     state,
     bibles: loadBibles(options.biblesDir),
     identityOf: identityFrom(state),
     isAccountId: (id) => Boolean(accounts(state)[id]),
+    allowLargerBody: (path, maxBytes) => largerBodies.set(path, maxBytes),
   };
   const app = new Hono();
 
@@ -32,13 +34,11 @@ export function createApi(options: ApiOptions, dataFile?: string) {
       c.header('Cache-Control', 'no-store');
     }
   });
-  app.use(
-    '*',
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: (c) => c.json({ ok: false, error: 'Requête trop volumineuse (1 Mo au plus).' }, 413),
-    }),
-  );
+  const limitBody = bodyLimit({
+    maxSize: MAX_BODY_BYTES,
+    onError: (c) => c.json({ ok: false, error: 'Requête trop volumineuse (1 Mo au plus).' }, 413),
+  });
+  app.use('*', (c, next) => (largerBodies.has(c.req.path) ? next() : limitBody(c, next)));
   // What a request changed is on disk before its reply leaves, or undone:
   // a route that forgot to save is saved here, one that failed is rolled back.
   app.use('*', async (c, next) => {

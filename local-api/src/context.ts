@@ -21,6 +21,11 @@ export interface ApiContext {
   identityOf: (c: Context) => string | null;
   /** Account ids known to the sign-in stand-in. */
   isAccountId: (id: string) => boolean;
+  /**
+   * Lets the requests of one exact path carry a body over the 1 MB every
+   * route takes (the route then bounds it itself).
+   */
+  allowLargerBody: (path: string, maxBytes: number) => void;
 }
 
 export type RouteModule = (app: Hono, ctx: ApiContext) => void;

@@ -41,6 +41,7 @@ const unauthorized = (c: Context) => c.json({ ok: false, error: 'connexion requi
 const tooLarge = (c: Context) => c.json({ ok: false, error: 'photo trop lourde' }, 413);
 
 export const profilePhoto: RouteModule = (app, ctx) => {
+  ctx.allowLargerBody('/compte/photo', BODY_MAX);
   app.get('/compte/photo', (c) => {
     const id = accountCallerOf(c, ctx);
     if (!id) return unauthorized(c);
