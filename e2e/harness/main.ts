@@ -1,6 +1,7 @@
 // Browser-test bench: loads any client module on demand, so that a browser
 // test can drive services that no page uses yet. Built and served only for
 // the browser tests (never part of the application bundle).
+import * as React from 'react';
 import { createElement, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
@@ -56,9 +57,11 @@ declare global {
       render: typeof render;
       unmount: typeof unmount;
       createElement: typeof createElement;
+      /** React itself, for the hooks of components written in a test */
+      react: typeof React;
     };
   }
 }
 
-window.harness = { load, mount, render, unmount, createElement };
+window.harness = { load, mount, render, unmount, createElement, react: React };
 document.title = 'Banc d’essai prêt';

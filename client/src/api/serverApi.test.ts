@@ -213,7 +213,6 @@ describe('the eight objects that never reject', () => {
     ['userPlansApi.sync', () => userPlansApi.sync([])],
     ['planApi.follow', () => planApi.follow('p')],
     ['commentApi.report', () => commentApi.report('c1')],
-    ['commentApi.remove', () => commentApi.remove('c1')],
     ['circleApi.progress', () => circleApi.progress('ABC', 'user-42', 2)],
     ['circleApi.reportMessage', () => circleApi.reportMessage('m1')],
   ])('%s drops a failure', async (_n, run) => {
@@ -294,6 +293,15 @@ describe('reactions and comments', () => {
     signIn();
     await commentApi.remove('c2');
     expect(calls.map((c) => c.body)).toEqual([{ id: 'c1' }, { id: 'c2', user_id: 'user-42' }]);
+  });
+
+  it('remove tells whether the server accepted the deletion', async () => {
+    fakeFetch(() => json({ ok: true }));
+    expect(await commentApi.remove('c1')).toBe(true);
+    fakeFetch(() => json({ ok: false }, 403));
+    expect(await commentApi.remove('c1')).toBe(false);
+    vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('Failed to fetch')));
+    expect(await commentApi.remove('c1')).toBe(false);
   });
 });
 

@@ -359,10 +359,16 @@ export const commentApi = {
   report(id: string): Promise<void> {
     return fireAndForget(() => authFetch('/daily-verse/comment/report', jsonInit('POST', { id })));
   },
-  remove(id: string): Promise<void> {
+  /** Yes when the server accepted the deletion; a refusal or a failure gives no. */
+  async remove(id: string): Promise<boolean> {
     const user = signedInUser();
     const body = user ? { id, user_id: user.id } : { id };
-    return fireAndForget(() => authFetch('/daily-verse/comment/delete', jsonInit('POST', body)));
+    try {
+      const r = await authFetch('/daily-verse/comment/delete', jsonInit('POST', body));
+      return r.ok;
+    } catch {
+      return false;
+    }
   },
 };
 
