@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -62,5 +62,46 @@ describe('local API', () => {
     const escape = await app.request('/app/..%2f..%2f..%2fetc%2fpasswd');
     expect(await escape.text()).not.toContain('root:');
     expect((await app.request('/app/assets/absent.js')).status).toBe(404);
+  });
+
+  it('sends its safety headers: on every reply, the page policy on pages, no caching of a reader’s data', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>hote</title>');
+    mkdirSync(join(dist, 'assets'));
+    writeFileSync(join(dist, 'assets', 'index-abc123.js'), 'console.log(1)');
+    const { app } = api(false, dist);
+    const session = await app.request('/session', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ device_id: 'appareil-entetes' }),
+    });
+    const { jeton } = (await session.json()) as { jeton: string };
+    const page = await app.request('/app/bible');
+    const asset = await app.request('/app/assets/index-abc123.js');
+    const favourites = await app.request('/favorites', { headers: { 'X-Session-Token': jeton } });
+    const signIn = await app.request('/auth/v1/user');
+    const cover = await app.request('/app/images/livre-43.webp');
+    for (const r of [page, asset, favourites, signIn, cover]) {
+      expect(r.headers.get('X-Content-Type-Options')).toBe('nosniff');
+      expect(r.headers.get('Referrer-Policy')).toBe('strict-origin-when-cross-origin');
+    }
+    const policy = page.headers.get('Content-Security-Policy') ?? '';
+    for (const rule of [
+      "default-src 'self'",
+      "object-src 'none'",
+      "base-uri 'none'",
+      "frame-ancestors 'none'",
+      "script-src 'self'",
+    ]) {
+      expect(policy).toContain(rule);
+    }
+    expect(policy).toMatch(/connect-src 'self'[^;]* https:\/\/\*\.supabase\.co/);
+    expect(asset.headers.get('Content-Security-Policy')).toBeNull();
+    expect(asset.headers.get('Cache-Control')).toContain('immutable');
+    expect(favourites.status).toBe(200);
+    expect(favourites.headers.get('Cache-Control')).toBe('no-store');
+    expect(signIn.headers.get('Cache-Control')).toBe('no-store');
+    expect(cover.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect((await cover.text()).startsWith('<svg')).toBe(true);
   });
 });

@@ -174,4 +174,42 @@ describe('circles', () => {
     expect((await read(marie)).map((m) => m.text)).toEqual(['Amen !']);
     expect((await del(marie, { member_id: marie.id })).status).toBe(404);
   });
+
+  it('never shows another reader’s device id: an id of its own, stable within the circle', async () => {
+    const api = testApi();
+    const marie = await api.account('Marie');
+    const device = await api.device();
+    const other = await api.device();
+    const code = (await circleOf(marie)).circle.invite_code;
+    const second = (await circleOf(marie, 'psaumes')).circle.invite_code;
+    for (const c of [code, second]) {
+      await device.send('POST', `/circle/${c}/join`, {
+        member_id: device.id,
+        display_name: 'Luc',
+        day_index: 0,
+      });
+    }
+    await device.send('POST', `/circle/${code}/message`, {
+      member_id: device.id,
+      display_name: 'Luc',
+      text: 'Amen',
+    });
+    const seenBy = async (who: Caller, c = code) => {
+      const detail = await (await who.get(`/circle/${c}`)).text();
+      const wall = await (await who.get(`/circle/${c}/messages`)).text();
+      return { detail, wall, ids: (JSON.parse(detail) as { members: Array<{ member_id: string }> }).members };
+    };
+    for (const who of [api.anonymous, other, marie]) {
+      const { detail, wall, ids } = await seenBy(who);
+      expect(detail + wall).not.toContain(device.id);
+      expect(ids[0].member_id).toBe(marie.id);
+      expect(wall).toContain(ids[1].member_id);
+      expect((await seenBy(who)).ids[1].member_id).toBe(ids[1].member_id);
+    }
+    expect((await seenBy(other, second)).ids[1].member_id).not.toBe((await seenBy(other)).ids[1].member_id);
+    // the device itself still finds "me"
+    const own = await seenBy(device);
+    expect(own.ids[1]).toMatchObject({ member_id: device.id, moi: true });
+    expect(own.wall).toContain(`"from_id":"${device.id}"`);
+  });
 });

@@ -3,7 +3,7 @@
 // messages. A member, a creator or a message author is always the caller: a
 // `member_id` or `creator_id` naming anyone else is refused, and only the
 // author may edit or delete a message.
-import { randomInt, randomUUID } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { RouteModule } from '../context';
 import type { StateStore } from '../state';
 import { badRequest, callerOf, hasSlot, jsonBody, personName, text, whole } from './helpers';
@@ -38,6 +38,10 @@ export interface CircleMessageRecord {
 const circles = (s: StateStore) => s.collection<Record<string, CircleRecord>>('circles', () => ({}));
 const messages = (s: StateStore) => s.collection<CircleMessageRecord[]>('circleMessages', () => []);
 
+/** The key of the members' opaque ids, made once and kept. */
+const idKey = (s: StateStore) =>
+  s.collection<{ key: string }>('circleIdKey', () => ({ key: randomBytes(32).toString('base64url') })).key;
+
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const MAX_MESSAGE = 280;
 const MAX_NAME = 80;
@@ -57,6 +61,12 @@ export const circleRoutes: RouteModule = (app, ctx) => {
     return hasSlot(all, code) ? all[code] : null;
   };
   const info = (r: CircleRecord) => ({ name: r.name, plan_id: r.plan_id, invite_code: r.invite_code });
+  // A device id is a bearer secret: the circle shows another reader's device
+  // by an id of its own, the same for that reader throughout the circle.
+  const shownId = (code: string, id: string, who: string | null) =>
+    id === who || ctx.isAccountId(id)
+      ? id
+      : `membre-${createHmac('sha256', idKey(state)).update(`${code}\n${id}`).digest('base64url').slice(0, 22)}`;
 
   app.post('/circle/message/report', async (c) => {
     const b = await jsonBody(c);
@@ -124,7 +134,7 @@ export const circleRoutes: RouteModule = (app, ctx) => {
     return c.json({
       circle: info(r),
       members: r.members.map((m) => ({
-        member_id: m.member_id,
+        member_id: shownId(r.invite_code, m.member_id, who),
         display_name: m.display_name,
         day_index: m.day_index,
         moi: m.member_id === who,
@@ -187,7 +197,7 @@ export const circleRoutes: RouteModule = (app, ctx) => {
       .filter((m) => m.code === code)
       .map((m) => ({
         id: m.id,
-        from_id: m.from_id,
+        from_id: shownId(code, m.from_id, who),
         from_name: m.from_name,
         text: m.text,
         created_at: m.created_at,

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { Readable } from 'node:stream';
 import type { RouteModule } from '../context';
+import { contentSecurityPolicy } from '../securityHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,6 +43,7 @@ function fileUnder(root: string, urlPath: string): string | null {
 
 export const staticFiles: RouteModule = (app, ctx) => {
   const dist = ctx.options.clientDist;
+  const csp = contentSecurityPolicy(ctx.options.authConfig?.supabaseUrl ?? null);
 
   // The offline Bible catalogue and its files.
   app.get('/static/bibles/index.json', (c) =>
@@ -68,7 +70,11 @@ export const staticFiles: RouteModule = (app, ctx) => {
   const hostPage = (): Response =>
     dist && existsSync(join(dist, 'index.html'))
       ? new Response(readFileSync(join(dist, 'index.html')), {
-          headers: { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' },
+          headers: {
+            'Content-Type': TYPES['.html'],
+            'Cache-Control': 'no-cache',
+            'Content-Security-Policy': csp,
+          },
         })
       : new Response('Client non construit : lancez « npm run build ».', {
           status: 503,
@@ -100,6 +106,7 @@ export const staticFiles: RouteModule = (app, ctx) => {
         headers: {
           'Content-Type': TYPES[ext] ?? 'application/octet-stream',
           'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+          ...(ext === '.html' ? { 'Content-Security-Policy': csp } : {}),
         },
       });
     }

@@ -1,0 +1,51 @@
+// The Content-Security-Policy of the pages the local API serves (the host
+// page and any other page of the built client). The outside addresses the
+// application reaches are the sign-in service and the product's site, named
+// by the same build settings the client reads (VITE_AUTH_PROVIDER_DOMAIN,
+// VITE_SITE_URL, VITE_SITE_HOSTS), with the same defaults.
+
+function siteHosts(env: NodeJS.ProcessEnv): string[] {
+  const listed = (env.VITE_SITE_HOSTS ?? '')
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => /^[a-z0-9.-]+$/.test(h));
+  if (listed.length) return listed;
+  try {
+    const bare = new URL(env.VITE_SITE_URL || 'https://tivrabible.fr').hostname
+      .toLowerCase()
+      .replace(/^www\./, '');
+    return [bare, `www.${bare}`];
+  } catch {
+    return [];
+  }
+}
+
+/** The policy, given the sign-in service's address handed out by GET /config (if any). */
+export function contentSecurityPolicy(authUrl: string | null, env: NodeJS.ProcessEnv = process.env): string {
+  const domain = (env.VITE_AUTH_PROVIDER_DOMAIN || 'supabase.co').toLowerCase();
+  const auth = new Set<string>();
+  if (/^[a-z0-9.-]+$/.test(domain)) auth.add(`https://*.${domain}`);
+  if (authUrl) {
+    try {
+      auth.add(new URL(authUrl).origin);
+    } catch {
+      /* no address: none added */
+    }
+  }
+  const site = siteHosts(env).map((h) => `https://${h}`);
+  return [
+    "default-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `img-src 'self' data: blob: ${site.join(' ')}`.trim(),
+    "media-src 'self' blob: data:",
+    `connect-src 'self' ${[...auth, ...site].join(' ')}`.trim(),
+    "font-src 'self' data:",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
