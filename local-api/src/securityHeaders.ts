@@ -1,6 +1,6 @@
 // The Content-Security-Policy of the pages the local API serves (the host
 // page and any other page of the built client). The outside addresses the
-// application reaches are the sign-in service and the product's site, named
+// application calls are the sign-in service and the product's site, named
 // by the same build settings the client reads (VITE_AUTH_PROVIDER_DOMAIN,
 // VITE_SITE_URL, VITE_SITE_HOSTS), with the same defaults.
 
@@ -40,7 +40,8 @@ export function contentSecurityPolicy(authUrl: string | null, env: NodeJS.Proces
     "frame-ancestors 'none'",
     "script-src 'self'",
     "style-src 'self'",
-    `img-src 'self' data: blob: ${site.join(' ')}`.trim(),
+    // account pictures (a sign-in provider's avatar) come from any https host
+    "img-src 'self' data: blob: https:",
     "media-src 'self' blob: data:",
     `connect-src 'self' ${[...auth, ...site].join(' ')}`.trim(),
     "font-src 'self' data:",
