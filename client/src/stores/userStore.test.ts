@@ -211,13 +211,15 @@ describe('plan records', () => {
     });
   });
 
-  it('restarting a completed plan removes its completion, so a restore keeps it active', async () => {
+  it('starting a completed plan keeps its completion; uncompleting it then sends it as active', async () => {
     const api = fakeApi();
     const mod = await start({ completedPlanIds: [{ planId: 'p', completedAt: '2026-01-10' }] });
     const st = () => mod.useUserStore.getState();
     st().startPlan('p');
-    expect(st().completedPlanIds).toEqual([]);
+    expect(st().completedPlanIds).toEqual([{ planId: 'p', completedAt: '2026-01-10' }]);
     expect(st().activePlans.map((p) => p.planId)).toEqual(['p']);
+    st().uncompletePlan('p');
+    expect(st().completedPlanIds).toEqual([]);
     await flush(mod);
     expect((api.of('/my-plans/sync').at(-1)!.body as { plans: UserPlanRecord[] }).plans).toEqual([
       expect.objectContaining({ plan_id: 'p', status: 'active', day_index: 0 }),

@@ -454,15 +454,14 @@ export const useUserStore = create<UserState>()(
             if (kept.length === s.memorizedVerses.length) return {};
             return { memorizedVerses: kept, versesMemorized: Math.max(0, s.versesMemorized - 1) };
           }),
-        // Restarting a finished plan also drops its completion, so that the
-        // next sign-in's restore does not bring the old completion back.
+        // A finished plan keeps its completion when started again (opening its
+        // overview starts it); "reread from the start" also calls uncompletePlan.
         startPlan: (planId) =>
           planChange((s) => ({
             activePlans: [
               ...s.activePlans.filter((p) => p.planId !== planId),
               { planId, dayIndex: 0, startedAt: todayKey() },
             ],
-            completedPlanIds: s.completedPlanIds.filter((c) => c.planId !== planId),
           })),
         advancePlan: (planId) =>
           planChange((s) => ({

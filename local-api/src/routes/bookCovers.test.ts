@@ -9,7 +9,12 @@ function api(clientDist: string | null = null) {
   return createApi({ testMode: false, clientDist, biblesDir: null, authConfig: null }).app;
 }
 
-describe('plan covers', () => {
+describe('drawn pictures', () => {
+  it('draws the closing picture of the book companion as livre-67', async () => {
+    const reply = await api().request('http://127.0.0.1/app/images/livre-67.webp');
+    expect(reply.headers.get('Content-Type')).toBe('image/svg+xml');
+  });
+
   it('draws a picture for each of the 22 plans, a different one each', async () => {
     const app = api();
     const pictures = new Set<string>();

@@ -1,4 +1,5 @@
-// The 66 book covers under /app/images/livre-<n>.webp and the 22 reading-plan
+// The 66 book covers and the closing picture of the book companion under
+// /app/images/livre-<n>.webp (n = 1 to 67), and the 22 reading-plan
 // covers under /app/images/plan-<id>.webp, drawn on request as small vector
 // pictures (a built client that carries its own pictures wins).
 import { existsSync } from 'node:fs';
@@ -75,7 +76,7 @@ export function planCoverSvg(index: number): string {
 function pictureOf(file: string): string | null {
   const book = /^livre-(\d{1,2})\.webp$/.exec(file);
   const n = book ? Number(book[1]) : 0;
-  if (n >= 1 && n <= 66) return coverSvg(n);
+  if (n >= 1 && n <= 67) return coverSvg(n);
   const plan = /^plan-([a-z0-9-]{1,40})\.webp$/.exec(file);
   const index = plan ? PLAN_IDS.indexOf(plan[1]) : -1;
   return index >= 0 ? planCoverSvg(index) : null;

@@ -114,14 +114,14 @@ describe('Bible Brain catalogue and covers', () => {
     expect(none.versions).toEqual([]);
   });
 
-  it('draws the 66 covers and leaves other pictures alone', async () => {
+  it('draws the covers and leaves other pictures alone', async () => {
     const app = api();
     const cover = await app.request('http://127.0.0.1/app/images/livre-43.webp');
     expect(cover.status).toBe(200);
     expect(cover.headers.get('Content-Type')).toBe('image/svg+xml');
     expect(await cover.text()).toMatch(/^<svg /);
     expect(
-      (await app.request('http://127.0.0.1/app/images/livre-67.webp')).headers.get('Content-Type'),
+      (await app.request('http://127.0.0.1/app/images/livre-68.webp')).headers.get('Content-Type'),
     ).not.toBe('image/svg+xml');
   });
 });
