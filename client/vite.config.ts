@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { serviceWorkerBuild } from '../scripts/serviceWorkerBuild.ts';
 
 // The web build lives under /app; the Android shell build is made with --base=/.
 export default defineConfig(({ command }) => ({
   base: command === 'build' ? '/app/' : '/app/',
-  plugins: [react()],
+  plugins: [react(), serviceWorkerBuild()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

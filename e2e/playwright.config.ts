@@ -36,6 +36,9 @@ export default defineConfig({
     timezoneId: 'Europe/Paris',
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',
+    // The service worker stays out of the way (page.route does not see what it
+    // forwards); the worker's own specs allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [...CHROMIUM_ARGS],

@@ -104,4 +104,19 @@ describe('local API', () => {
     expect(cover.headers.get('Content-Type')).toBe('image/svg+xml');
     expect((await cover.text()).startsWith('<svg')).toBe(true);
   });
+
+  it('serves the service worker for the scope /app, and no host page under a file address', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>hote</title>');
+    writeFileSync(join(dist, 'sw.js'), '/* worker */');
+    const { app } = api(false, dist);
+    const worker = await app.request('/app/sw.js');
+    expect(worker.headers.get('Service-Worker-Allowed')).toBe('/app');
+    expect(worker.headers.get('Cache-Control')).toBe('no-cache');
+    expect(worker.headers.get('Content-Type')).toMatch(/^text\/javascript/);
+    for (const missing of ['/app/icons/absente.png', '/app/manifeste.json', '/app/police.woff2']) {
+      expect((await app.request(missing)).status, missing).toBe(404);
+    }
+    expect((await app.request('/app/plans')).status).toBe(200);
+  });
 });

@@ -107,11 +107,15 @@ export const staticFiles: RouteModule = (app, ctx) => {
           'Content-Type': TYPES[ext] ?? 'application/octet-stream',
           'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
           ...(ext === '.html' ? { 'Content-Security-Policy': csp } : {}),
+          // The worker's script lies under /app/ but serves the scope "/app".
+          ...(sub === '/sw.js' ? { 'Service-Worker-Allowed': '/app' } : {}),
         },
       });
     }
-    // A missing built asset is a real 404, so failed module loads stay visible.
-    if (sub.startsWith('/assets/')) return c.text('introuvable', 404);
+    // A missing file (a path with an extension) is a real 404, never the host
+    // page: failed module loads stay visible, and the service worker never
+    // stores a web page under a script or picture address.
+    if (sub.startsWith('/assets/') || extname(sub) !== '') return c.text('introuvable', 404);
     return hostPage();
   });
 };
