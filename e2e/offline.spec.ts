@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { signIn, AUTH_STORAGE_KEY } from './authHelpers';
 import { test, expect } from './fixtures';
-import { passIntro, storeOnce } from './pageHelpers';
+import { LSG, passIntro, storeOnce } from './pageHelpers';
 import { cacheContents, forgetStored, pageFetch, untilControlled } from './workerHelpers';
 
 test.use({ serviceWorkers: 'allow' });
@@ -24,18 +24,20 @@ async function untilVersionKept(page: Page): Promise<void> {
     .poll(
       () =>
         page.evaluate(
-          () =>
+          (versionId) =>
             new Promise<number>((resolve) => {
               const open = indexedDB.open('tivra-hors-ligne');
               open.onerror = () => resolve(0);
               open.onsuccess = () => {
                 const db = open.result;
                 if (!db.objectStoreNames.contains('versions')) return resolve(0);
-                const count = db.transaction('versions').objectStore('versions').count();
-                count.onsuccess = () => resolve(count.result);
-                count.onerror = () => resolve(0);
+                const read = db.transaction('versions').objectStore('versions').get(versionId);
+                read.onsuccess = () =>
+                  resolve(Number((read.result as { versets?: number } | undefined)?.versets) || 0);
+                read.onerror = () => resolve(0);
               };
             }),
+          LSG,
         ),
       { timeout: 20_000 },
     )
