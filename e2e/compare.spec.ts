@@ -220,10 +220,10 @@ test.describe('comparaison de deux Bibles', () => {
     const darby = bible('darby1885.json').livres[42].chapitres['3'];
     const lines = (texts: Record<string, string>) =>
       [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `${n}. ${texts[String(n)]}`).join('\n');
-    const state = await page.evaluate(() => (history.state as { usr?: unknown } | null)?.usr);
-    expect(state).toEqual({
-      fromBible: true,
-      prefill: [
+    // The assistant opens an "Étude Bible" conversation with the question in its field.
+    await expect(page.locator('.orlia-puce-conv[aria-current="true"]')).toHaveText('Étude Bible');
+    await expect(page.getByRole('textbox', { name: 'Votre question' })).toHaveValue(
+      [
         'Compare ces deux lectures bibliques.',
         '',
         'Première lecture : Jean 3 (Louis Segond 1910 · LSG)',
@@ -234,7 +234,7 @@ test.describe('comparaison de deux Bibles', () => {
         '',
         "Explique les liens, les différences utiles pour l'étude, et comment ces textes éclairent Jésus-Christ sans inventer de versets.",
       ].join('\n'),
-    });
+    );
     expect(await page.evaluate(() => sessionStorage.getItem('tivra.retour-comparer'))).toBe('1');
 
     await page.goBack();

@@ -121,9 +121,8 @@ test.describe('versets : sélection', () => {
       .getByRole('button', { name: 'Orlia' })
       .click();
     await expect(page).toHaveURL(/\/app\/assistant$/);
-    const launch = await page.evaluate(() => (history.state as { usr?: Record<string, unknown> }).usr);
-    expect(launch?.fromBible).toBe(true);
-    expect(String(launch?.prefill)).toMatch(
+    await expect(page.locator('.orlia-puce-conv[aria-current="true"]')).toHaveText('Étude Bible');
+    await expect(page.getByRole('textbox', { name: 'Votre question' })).toHaveValue(
       /^Aide-moi à étudier ce passage \(version : [^)]+\) :\n\nJean 3:16-17\n16\. Car Dieu a tant aimé le monde/,
     );
     await page.goBack();
