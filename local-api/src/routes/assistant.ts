@@ -7,7 +7,7 @@ import { DEFAULT_VERSION_ID, fileBook } from '../bibles';
 import type { RouteModule } from '../context';
 import type { StateStore } from '../state';
 import { STRONGS, slug, wordIndex, words } from './bible';
-import { badRequest, jsonBody, slotOf, text, whole } from './helpers';
+import { badRequest, jsonBody, text, whole } from './helpers';
 
 export const ASK_LIMIT = 10;
 export const ASK_WINDOW_MS = 60_000;
@@ -39,7 +39,6 @@ const COMMON_WORDS = new Set([
   'explique', 'expliquer', 'signifie', 'parle', 'parler', 'enseigne',
 ]);
 
-const questionLog = (s: StateStore) => s.collection<Record<string, number[]>>('orliaQuestions', () => ({}));
 const reports = (s: StateStore) => s.collection<ReportRecord[]>('orliaSignalements', () => []);
 
 /** Found words that translate an entry of the lexicon carry its code. */
@@ -131,6 +130,9 @@ export function composeAnswer(verses: FoundVerse[], terms: string[]): string {
 
 export const assistant: RouteModule = (app, ctx) => {
   const { state } = ctx;
+  // The times of each device's questions within the last minute: kept in
+  // memory only, they are no user data.
+  const questionTimes = new Map<string, number[]>();
 
   app.post('/ai/ask', async (c) => {
     const body = await jsonBody(c);
@@ -140,9 +142,13 @@ export const assistant: RouteModule = (app, ctx) => {
     if (!deviceId) return c.json({ error: 'device_id manquant' }, 400);
 
     const now = Date.now();
-    const times = slotOf(questionLog(state), deviceId, () => [] as number[]);
-    const recent = times.filter((t) => now - t < ASK_WINDOW_MS);
-    times.splice(0, times.length, ...recent, now);
+    const times = (questionTimes.get(deviceId) ?? []).filter((t) => now - t < ASK_WINDOW_MS);
+    times.push(now);
+    questionTimes.set(deviceId, times);
+    if (questionTimes.size > 10_000) {
+      for (const [id, list] of questionTimes)
+        if (list.every((t) => now - t >= ASK_WINDOW_MS)) questionTimes.delete(id);
+    }
     if (times.length > ASK_LIMIT)
       return c.json({ rate_limited: true, available: false, error: RATE_LIMITED });
 
