@@ -89,9 +89,7 @@ function headersToRecord(h: HeadersInit | undefined): Record<string, string> {
   return out;
 }
 
-/** `apiFetch` with the identity headers merged over the caller's. */
-export async function authFetch(t: string, init: RequestInit = {}): Promise<Response> {
-  const identity = await authHeaders();
+function withIdentity(init: RequestInit, identity: Record<string, string>): RequestInit {
   const headers = headersToRecord(init.headers);
   for (const [k, v] of Object.entries(identity)) {
     for (const existing of Object.keys(headers)) {
@@ -99,7 +97,26 @@ export async function authFetch(t: string, init: RequestInit = {}): Promise<Resp
     }
     headers[k] = v;
   }
-  return apiFetch(t, { ...init, headers });
+  return { ...init, headers };
+}
+
+/**
+ * `apiFetch` with the identity headers merged over the caller's. A signed-in
+ * call refused with 401 is sent again once, with the session renewed (or
+ * renewed meanwhile by another call); when it cannot be renewed the reply
+ * stays the 401 and the sign-in store has signed out and asked to sign in.
+ */
+export async function authFetch(t: string, init: RequestInit = {}): Promise<Response> {
+  const identity = await authHeaders();
+  const reply = await apiFetch(t, withIdentity(init, identity));
+  if (reply.status !== 401 || !identity.Authorization || !useAuthStore.getState().user) return reply;
+  let again = await authHeaders();
+  if (!again.Authorization || again.Authorization === identity.Authorization) {
+    if (!(await useAuthStore.getState().recoverSession())) return reply;
+    again = await authHeaders();
+    if (!again.Authorization) return reply;
+  }
+  return apiFetch(t, withIdentity(init, again));
 }
 
 /** The `device_id` requests carry: the signed-in user's id, else the device identifier. */

@@ -9,6 +9,7 @@ import { authRedirectUrl, messageAuth } from '../app/auth/messages';
 import { isNativeShell } from '../lib/native';
 import { inAppBrowser } from '../lib/native/inAppBrowser';
 import { getSupabase, isSupabaseReady } from '../lib/supabase';
+import { openSignInSheet } from './signInSheet';
 import {
   completePendingEmailLink,
   expectGoogleReturn,
@@ -54,10 +55,21 @@ export interface AuthState {
   sendPasswordReset: (email: string) => Promise<void>;
   updatePassword: (password: string) => Promise<void>;
   logout: () => Promise<void>;
+  /**
+   * After a signed-in call was refused (401): asks the auth client once to
+   * renew the session. True when renewed; otherwise signs out on this device,
+   * opens the sign-in sheet with `SESSION_EXPIREE`, and answers false.
+   * Calls made meanwhile share the same attempt.
+   */
+  recoverSession: () => Promise<boolean>;
   init: () => Promise<void>;
 }
 
 export const SERVICE_NON_DISPONIBLE = 'Service non disponible.';
+export const SESSION_EXPIREE =
+  'Votre session a expiré : reconnectez-vous pour retrouver vos favoris, notes et prières.';
+
+let recovering: Promise<boolean> | null = null;
 
 const FALLBACK = {
   login: 'Connexion impossible. Réessayez dans un instant.',
@@ -250,6 +262,32 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         }
       }
       set({ user: null, deviceId: getDeviceId(), passwordRecovery: false });
+    },
+
+    recoverSession: () => {
+      if (recovering) return recovering;
+      const attempt = (async () => {
+        if (!get().user || !isSupabaseReady()) return false;
+        const sb = getSupabase();
+        try {
+          const { data, error } = await sb.auth.refreshSession();
+          if (!error && data.session) return true;
+        } catch {
+          /* not renewed */
+        }
+        try {
+          await sb.auth.signOut({ scope: 'local' });
+        } catch {
+          /* signed out on this device whatever the client says */
+        }
+        set({ user: null, deviceId: getDeviceId(), passwordRecovery: false });
+        openSignInSheet('login', SESSION_EXPIREE);
+        return false;
+      })().finally(() => {
+        recovering = null;
+      });
+      recovering = attempt;
+      return attempt;
     },
 
     init: async () => {

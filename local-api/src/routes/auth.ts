@@ -572,6 +572,21 @@ function registerTestRoutes(app: Hono, ctx: ApiContext, tools: TestTools) {
     });
   });
 
+  // Ends a user's sessions on the service's side: { user_id, refresh: true }
+  // also revokes the refresh tokens, so that the session cannot be renewed.
+  app.post('/__test/auth/revoke', async (c) => {
+    const body = await jsonBody(c);
+    const userId = typeof body.user_id === 'string' ? body.user_id : '';
+    const access = accessTokens(state);
+    for (const [token, rec] of Object.entries(access)) if (rec.userId === userId) delete access[token];
+    if (body.refresh === true) {
+      const refresh = refreshTokens(state);
+      for (const [token, rec] of Object.entries(refresh)) if (rec.userId === userId) delete refresh[token];
+    }
+    state.save();
+    return c.json({ ok: true });
+  });
+
   // { confirmEmail?: boolean, google?: {email} | {error} }
   app.post('/__test/auth/options', async (c) => {
     const body = await jsonBody(c);
