@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDeviceId } from '../api/deviceId';
 import { getSupabase, initSupabase, resetSupabaseForTests } from '../lib/supabase';
-import { useAuthStore } from './authStore';
+import { SESSION_EXPIREE, useAuthStore } from './authStore';
 import * as hooks from './signInHooks';
+import { useSignInSheet } from './signInSheet';
 
 vi.mock('../lib/native', () => ({ isNativeShell: vi.fn(() => false) }));
 vi.mock('@capacitor/browser', () => ({
@@ -202,5 +203,36 @@ describe('Google sign-in', () => {
     const [, onClosed] = vi.mocked(Browser.addListener).mock.calls[0] as unknown as [string, () => void];
     onClosed();
     expect(useAuthStore.getState().loading).toBe(false);
+  });
+});
+
+describe('a session refused by the service', () => {
+  it.each([
+    ['renews once for calls made together, and stays signed in', true],
+    ['that cannot be renewed signs out once and asks to sign in with the message', false],
+  ])('%s', async (_, renews) => {
+    ready();
+    await useAuthStore.getState().login(USER.email, 'juste');
+    expect(useAuthStore.getState().user?.id).toBe(USER.id);
+    const base = service.getMockImplementation()!;
+    service.mockImplementation(async (input, init) => {
+      const url = new URL(String(input));
+      if (url.searchParams.get('grant_type') === 'refresh_token') {
+        return renews
+          ? reply(200, session('-renouvelee'))
+          : reply(400, { code: 'refresh_token_not_found', message: 'Invalid Refresh Token' });
+      }
+      return base(input, init);
+    });
+    useSignInSheet.setState({ open: false, notice: null });
+    const outcomes = await Promise.all([1, 2, 3].map(() => useAuthStore.getState().recoverSession()));
+    const refreshCalls = service.mock.calls.filter(([u]) => String(u).includes('grant_type=refresh_token'));
+    expect(refreshCalls).toHaveLength(1);
+    expect(outcomes).toEqual([renews, renews, renews]);
+    expect(useAuthStore.getState().user?.id ?? null).toBe(renews ? USER.id : null);
+    expect(useSignInSheet.getState()).toMatchObject(
+      renews ? { open: false, notice: null } : { open: true, mode: 'login', notice: SESSION_EXPIREE },
+    );
+    service.mockImplementation(base);
   });
 });
