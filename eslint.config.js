@@ -25,6 +25,29 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
+  // The house: the services never reach up into the frame or the pages, and
+  // the pages never reach into the frame (what they share moves down).
+  ...[
+    {
+      files: ['client/src/{lib,stores,api,audio,ui}/**/*.{ts,tsx}'],
+      rooms: 'app|pages',
+      what: 'app ni pages',
+    },
+    { files: ['client/src/pages/**/*.{ts,tsx}'], rooms: 'app', what: 'app' },
+  ].map(({ files, rooms, what }) => {
+    const message = `Ce dossier n’importe pas ${what} : déplacez ce qui est partagé vers lib, stores, api ou ui.`;
+    const upward = `^(\\.\\./)+(${rooms})(/|$)`;
+    return {
+      files,
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [{ regex: upward, message }] }],
+        'no-restricted-syntax': [
+          'error',
+          { selector: `ImportExpression[source.value=/${upward.replaceAll('/', '\\/')}/]`, message },
+        ],
+      },
+    };
+  }),
   {
     files: ['client/public/**/*.js'],
     languageOptions: { globals: { ...globals.serviceworker, ...globals.browser } },

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { getSupabase, isSupabaseReady } from '../lib/supabase';
 import { localAssetUrl } from '../ui/books';
 import { toAuthUser, useAuthStore } from '../stores/authStore';
-import { messageAuth } from './auth/messages';
+import { messageAuth } from '../stores/authMessages';
 import { authParamsFromUrl, MESSAGES_RETOUR_GOOGLE, returnedFailure } from './signInReturns';
 import './AuthCallbackScreen.css';
 

@@ -5,6 +5,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { accountAvatarUrl, useProfilePhoto } from '../lib/profilePhoto';
 import { useAuthStore } from '../stores/authStore';
 import { AvatarPicture, useAvatarSource } from '../ui/AvatarPicture';
+import { FoldingContainer } from '../ui/FoldingContainer';
 import { displayName, nameInitial } from '../ui/text';
 import './BottomNav.css';
 
@@ -149,18 +150,6 @@ export function TabButton({ label, icon, active, onTap }: TabButtonProps) {
       {icon}
       <span className="onglet__libelle">{label}</span>
     </button>
-  );
-}
-
-/**
- * A container that folds to nothing during the reader's full reading (the
- * document's root carries "data-lecture-pleine"); the reader's own dock uses it too.
- */
-export function FoldingContainer({ children, className }: { children: ReactNode; className?: string }) {
-  return (
-    <div className={`repli-lecture${className ? ` ${className}` : ''}`}>
-      <div className="repli-lecture__contenu">{children}</div>
-    </div>
   );
 }
 

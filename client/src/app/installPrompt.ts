@@ -1,6 +1,9 @@
 // The browser's install prompt, held from the moment the application loads so
 // that the application decides when to offer it; and whether the application
 // already runs installed.
+import { isStandalone } from '../lib/displayMode';
+
+export { isStandalone };
 
 /** The browser's install-prompt event, as far as the application uses it. */
 export interface InstallPromptEvent extends Event {
@@ -63,20 +66,6 @@ export async function promptInstall(): Promise<InstallOutcome> {
     return choice?.outcome === 'accepted' ? 'accepted' : 'dismissed';
   } catch {
     return 'unavailable'; // the prompt is kept
-  }
-}
-
-/** Whether the application runs installed (standalone display, or the iOS flag). */
-export function isStandalone(): boolean {
-  try {
-    if (globalThis.matchMedia?.('(display-mode: standalone)').matches) return true;
-  } catch {
-    /* no media queries */
-  }
-  try {
-    return (globalThis.navigator as Navigator & { standalone?: boolean }).standalone === true;
-  } catch {
-    return false;
   }
 }
 

@@ -5,14 +5,9 @@ vi.mock('../lib/native/appUrls', () => ({ onAppUrlOpen: vi.fn(), appLaunchUrl: v
 
 const native = await import('../lib/native');
 const appUrls = await import('../lib/native/appUrls');
-const {
-  BOOK_SLUGS,
-  listenDeepLinks,
-  resetDeepLinksForTests,
-  routeFromSiteLink,
-  verseRouteFromLink,
-  verseRouteFromText,
-} = await import('./links');
+const { listenDeepLinks, resetDeepLinksForTests } = await import('./links');
+const { BOOK_SLUGS, routeFromSiteLink, verseRouteFromLink, verseRouteFromText } =
+  await import('../lib/verseLinks');
 
 const q = (book: number, chapter: number, verse: number) =>
   `/bible?book=${book}&chapter=${chapter}&verse=${verse}`;

@@ -3,7 +3,7 @@
 // it, reloads the application at most once a minute, and otherwise says so.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { createBrowserRouter, Navigate, type RouteObject } from 'react-router';
-import { isNativeShell } from '../lib/native';
+import { routerBasename } from '../lib/routerBase';
 import { stripAddressSecrets } from '../lib/redact';
 import { removeSession } from '../lib/storage';
 import { trackEvent } from '../lib/track';
@@ -11,11 +11,6 @@ import { localAssetUrl } from '../ui/books';
 import { App } from './App';
 import { mayReloadAfterLoadFailure, RELOAD_KEY } from './startup';
 import './pageLoading.css';
-
-/** "/app" on the web, empty in the Android shell. */
-export function routerBasename(): string {
-  return isNativeShell() ? '' : '/app';
-}
 
 type PageModule = { default: ComponentType };
 

@@ -8,7 +8,7 @@ import { inAppBrowser } from '../lib/native/inAppBrowser';
 import { getSupabase, isSupabaseReady, waitForReady } from '../lib/supabase';
 import { toAuthUser, useAuthStore } from '../stores/authStore';
 import { takeGoogleReturn } from '../stores/signInHooks';
-import { messageAuth } from './auth/messages';
+import { messageAuth } from '../stores/authMessages';
 
 export const AUTH_CALLBACK_LINK = 'razozuzizu://auth-callback';
 

@@ -1,7 +1,7 @@
 // Usage events (POST /track) and the reporting of uncaught errors.
 import { apiBase, apiFetch } from '../api/client';
-import { isStandalone } from '../app/installPrompt';
 import { useAuthStore } from '../stores/authStore';
+import { isStandalone } from './displayMode';
 import { isNativeShell } from './native';
 import { stripAddressSecrets } from './redact';
 

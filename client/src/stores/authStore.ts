@@ -5,7 +5,7 @@
 import type { SupabaseClient, User } from '@supabase/supabase-js';
 import { create } from 'zustand';
 import { getDeviceId } from '../api/deviceId';
-import { authRedirectUrl, messageAuth } from '../app/auth/messages';
+import { authRedirectUrl, messageAuth } from './authMessages';
 import { isNativeShell } from '../lib/native';
 import { inAppBrowser } from '../lib/native/inAppBrowser';
 import { getSupabase, isSupabaseReady } from '../lib/supabase';

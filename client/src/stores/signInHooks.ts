@@ -11,7 +11,7 @@ export const MESSAGE_SERVICE_INDISPONIBLE =
 /** Moves the device's server data to the account (POST /migrate-device), once per pair of ids. */
 export async function migrateDeviceDataOnSignIn(oldId: string, newId: string): Promise<void> {
   try {
-    const { migrateDeviceData } = await import('../app/onceAfterSignIn');
+    const { migrateDeviceData } = await import('./onceAfterSignIn');
     await migrateDeviceData(oldId, newId);
   } catch {
     /* never fails toward the store */
@@ -20,9 +20,7 @@ export async function migrateDeviceDataOnSignIn(oldId: string, newId: string): P
 
 /** Asks once per account for the welcome e-mail (metadata flag + POST /send-welcome-email); not awaited. */
 export function sendWelcomeEmailOnSignIn(user: AuthUser): void {
-  import('../app/onceAfterSignIn')
-    .then(({ sendWelcomeEmailOnce }) => sendWelcomeEmailOnce(user))
-    .catch(() => {});
+  import('./onceAfterSignIn').then(({ sendWelcomeEmailOnce }) => sendWelcomeEmailOnce(user)).catch(() => {});
 }
 
 /** Loads the user store and merges the server's plan states into it (`restorePlans`); not awaited. */
@@ -32,13 +30,13 @@ export function restorePlansOnSignIn(): void {
 
 /** Whether the current address carries an e-mail sign-in link (token_hash and an accepted type). */
 export async function hasPendingEmailLink(): Promise<boolean> {
-  const { paramsLienEmail } = await import('../app/authLienEmail');
+  const { paramsLienEmail } = await import('./authLienEmail');
   return paramsLienEmail(window.location.search) !== null;
 }
 
 /** Completes the sign-in of an e-mail link in the current address; true when a session was opened. */
 export async function completePendingEmailLink(): Promise<boolean> {
-  const { traiterLienEmail } = await import('../app/authLienEmail');
+  const { traiterLienEmail } = await import('./authLienEmail');
   return traiterLienEmail();
 }
 

@@ -1,6 +1,6 @@
 // The chapter dock under the text: previous, the chapter meter (opens the
 // grid) and next. It folds away during full reading.
-import { FoldingContainer } from '../../app/BottomNav';
+import { FoldingContainer } from '../../ui/FoldingContainer';
 import { Icon } from '../../ui/Icon';
 import './ReaderParts.css';
 

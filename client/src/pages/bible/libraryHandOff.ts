@@ -5,7 +5,7 @@
 // list is there.
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { routerBasename } from '../../app/router';
+import { routerBasename } from '../../lib/routerBase';
 import { useBibleStore } from '../../stores/bibleStore';
 
 export interface LibraryHandOffState {

@@ -2,7 +2,7 @@
 // once per navigation, and is then removed from the address.
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { routerBasename } from '../../app/router';
+import { routerBasename } from '../../lib/routerBase';
 import { useBibleStore } from '../../stores/bibleStore';
 
 export interface BibleRouteQuery {

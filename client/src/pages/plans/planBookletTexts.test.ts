@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Checks every rule of the booklet and introduction tables against the
 // catalogue. Delivered texts must pass it unchanged.
-import { verseRouteFromText } from '../../app/links';
+import { verseRouteFromText } from '../../lib/verseLinks';
 import { BOOK_ABBREVIATIONS } from '../../ui/planCategories';
 import { PLAN_BOOKLETS, PLAN_INTROS } from './planBookletTexts';
 import { READING_PLANS } from './readingPlans';

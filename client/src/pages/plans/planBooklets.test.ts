@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { verseRouteFromText } from '../../app/links';
+import { verseRouteFromText } from '../../lib/verseLinks';
 import { getPlanBooklet, getPlanIntro, hasPlanBooklet } from './planBooklets';
 import { READING_PLANS } from './readingPlans';
 

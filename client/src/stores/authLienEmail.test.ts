@@ -8,7 +8,7 @@ vi.mock('../lib/supabase', () => ({
   getSupabase: () => ({ auth: { verifyOtp } }),
 }));
 
-const { useAuthStore } = await import('../stores/authStore');
+const { useAuthStore } = await import('./authStore');
 const {
   MESSAGE_LIEN_PERIME,
   MESSAGE_SANS_SESSION,

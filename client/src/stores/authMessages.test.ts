@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AUTH_ERROR_RULES, MESSAGES_AUTH, authRedirectUrl, messageAuth } from './messages';
+import { AUTH_ERROR_RULES, MESSAGES_AUTH, authRedirectUrl, messageAuth } from './authMessages';
 
-vi.mock('../../lib/native', () => ({ isNativeShell: vi.fn(() => false) }));
-const native = await import('../../lib/native');
+vi.mock('../lib/native', () => ({ isNativeShell: vi.fn(() => false) }));
+const native = await import('../lib/native');
 
 const FALLBACK = 'Connexion impossible. Réessayez dans un instant.';
 

@@ -4,7 +4,7 @@
 import { apiFetch, authFetch, getDeviceSessionToken } from '../api/client';
 import { readLocal, writeLocal } from '../lib/storage';
 import { getSupabase, isSupabaseReady } from '../lib/supabase';
-import type { AuthUser } from '../stores/authStore';
+import type { AuthUser } from './authStore';
 
 export const migrationFlagKey = (oldId: string, newId: string) => `bible-device-migrated:${oldId}:${newId}`;
 

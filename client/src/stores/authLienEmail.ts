@@ -4,9 +4,9 @@
 // session. Loaded on demand by the store only.
 import { isAuthApiError, type EmailOtpType } from '@supabase/supabase-js';
 import { getSupabase, isSupabaseReady } from '../lib/supabase';
-import { useAuthStore } from '../stores/authStore';
-import { MESSAGE_SERVICE_INDISPONIBLE } from '../stores/signInHooks';
-import { messageAuth } from './auth/messages';
+import { useAuthStore } from './authStore';
+import { MESSAGE_SERVICE_INDISPONIBLE } from './signInHooks';
+import { messageAuth } from './authMessages';
 
 export { MESSAGE_SERVICE_INDISPONIBLE };
 

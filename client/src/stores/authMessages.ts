@@ -1,6 +1,6 @@
 // What the user reads when signing in fails: every report of the sign-in
 // service or of the network becomes one of these French sentences.
-import { isNativeShell } from '../../lib/native';
+import { isNativeShell } from '../lib/native';
 
 export const MESSAGES_AUTH = {
   identifiants: 'E-mail ou mot de passe incorrect.',
