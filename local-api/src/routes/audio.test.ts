@@ -80,6 +80,14 @@ describe('chapter audio of the local API', () => {
     }
   });
 
+  it('leaves the verse timings out of a one-file chapter when told to', async () => {
+    const app = api();
+    await app.request('/__test/audio', { method: 'POST', body: JSON.stringify({ reperes: false }) });
+    const l = await listing(app, `version=${DEFAULT_VERSION_ID}&book=Jean&chapter=3`);
+    expect(l.files).toHaveLength(1);
+    expect(l.verseTimings).toBeUndefined();
+  });
+
   it('takes a pace of its own from a cookie in test mode only', async () => {
     const ask = (app: ReturnType<typeof api>) =>
       app.request(`http://127.0.0.1/audio-chapter?version=${DEFAULT_VERSION_ID}&book=Jean&chapter=3`, {

@@ -21,9 +21,16 @@ export interface AudioSettings {
   /** verses per file; 0 = the whole chapter in one file with verse timings */
   versetsParFichier: number;
   source: string;
+  /** whether a one-file chapter comes with its verse timings */
+  reperes: boolean;
 }
 
-const DEFAULTS: AudioSettings = { msParVerset: 600, versetsParFichier: 0, source: 'bible_brain' };
+const DEFAULTS: AudioSettings = {
+  msParVerset: 600,
+  versetsParFichier: 0,
+  source: 'bible_brain',
+  reperes: true,
+};
 
 function settings(ctx: ApiContext): AudioSettings {
   return ctx.state.collection<AudioSettings>('audioReglages', () => ({ ...DEFAULTS }));
@@ -96,7 +103,7 @@ export const audio: RouteModule = (app, ctx) => {
       fileset: `LOCAL${bible.code.toUpperCase()}N1DA`.slice(0, 10),
       files,
     };
-    if (files.length === 1) {
+    if (files.length === 1 && s.reperes !== false) {
       body.verseTimings = verses.map((v) => ({ verse: v, start: ((v - first) * ms) / 1000 }));
     }
     return c.json(body);
@@ -160,6 +167,7 @@ export const audio: RouteModule = (app, ctx) => {
       if (typeof body.msParVerset === 'number') s.msParVerset = body.msParVerset;
       if (typeof body.versetsParFichier === 'number') s.versetsParFichier = body.versetsParFichier;
       if (typeof body.source === 'string') s.source = body.source;
+      if (typeof body.reperes === 'boolean') s.reperes = body.reperes;
       return c.json(s);
     });
   }

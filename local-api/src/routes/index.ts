@@ -11,6 +11,7 @@ import { bibleBrainText } from './bibleBrainText';
 import { bookCovers } from './bookCovers';
 import { circleRoutes } from './circles';
 import { core } from './core';
+import { meditate } from './meditate';
 import { plans } from './plans';
 import { profilePhoto } from './profilePhoto';
 import { protectedBibles } from './protectedBibles';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   afterSignIn,
   plans,
   reactions,
+  meditate,
   circleRoutes,
   assistant,
   android,
