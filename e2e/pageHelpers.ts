@@ -103,3 +103,22 @@ export async function holdRequests(page: Page, url: string | RegExp): Promise<()
 export async function noOfflineCopy(api: LocalApi): Promise<void> {
   await api.fault({ path: '/static/bibles/index.json', status: 404 });
 }
+
+/** How many verses of a version the phone's offline copy holds (0 while it is not stored whole). */
+export function offlineCopyVerses(page: Page, versionId: string): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('tivra-hors-ligne');
+        open.onerror = () => resolve(0);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('versions')) return resolve(0);
+          const get = db.transaction('versions').objectStore('versions').get(id);
+          get.onsuccess = () => resolve((get.result as { versets?: number } | undefined)?.versets ?? 0);
+          get.onerror = () => resolve(0);
+        };
+      }),
+    versionId,
+  );
+}

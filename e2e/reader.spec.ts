@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type LocalApi } from './fixtures';
-import { DARBY, JEAN, LSG, newTestamentOnly, noOfflineCopy, passIntro, storeOnce } from './pageHelpers';
+import {
+  DARBY,
+  JEAN,
+  LSG,
+  newTestamentOnly,
+  noOfflineCopy,
+  offlineCopyVerses,
+  passIntro,
+  storeOnce,
+} from './pageHelpers';
 
 /** Opens the reader past the splash and onboarding, with an optional kept reading state. */
 async function openReader(page: Page, path = '/app/bible', kept?: Record<string, unknown>): Promise<void> {
@@ -196,28 +205,7 @@ test.describe('lecteur : chargement et reprises', () => {
     await openReader(page);
     await expect(verse(page, 1)).toContainText('Au commencement était la Parole');
     // The background copy of the version, once stored whole.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            (id) =>
-              new Promise<number>((resolve) => {
-                const open = indexedDB.open('tivra-hors-ligne');
-                open.onerror = () => resolve(0);
-                open.onsuccess = () => {
-                  const db = open.result;
-                  if (!db.objectStoreNames.contains('versions')) return resolve(0);
-                  const get = db.transaction('versions').objectStore('versions').get(id);
-                  get.onsuccess = () =>
-                    resolve((get.result as { versets?: number } | undefined)?.versets ?? 0);
-                  get.onerror = () => resolve(0);
-                };
-              }),
-            LSG,
-          ),
-        { timeout: 20_000 },
-      )
-      .toBeGreaterThan(31_000);
+    await expect.poll(() => offlineCopyVerses(page, LSG), { timeout: 20_000 }).toBeGreaterThan(31_000);
 
     await api.fault({ path: '/*', drop: true });
     await page.getByRole('button', { name: 'Chapitre suivant' }).click();

@@ -83,6 +83,7 @@ export function Meditation() {
   const [finished, setFinished] = useState(false);
   const [dayVerse, setDayVerse] = useState<DayVerse | null>(null);
   const prayerSent = useRef(false);
+  const screen = useRef<HTMLDivElement>(null);
 
   // A launch text comes first: the home page hands over a verse whose chapter
   // may not be the one in memory.
@@ -128,6 +129,11 @@ export function Meditation() {
   }, [needsDayVerse, dayVerse]);
 
   useEffect(() => () => stopAmbientMusic(), []);
+
+  // every screen and step starts at its top
+  useEffect(() => {
+    screen.current?.scrollIntoView?.({ block: 'start' });
+  }, [opening, index, finished]);
 
   const leave = () => {
     // an entry the application did not make (a new window) has nothing behind it
@@ -262,7 +268,7 @@ export function Meditation() {
   if (finished) {
     const gesture = texts.actio.trim();
     return (
-      <div className="lectio lectio--fin">
+      <div className="lectio lectio--fin" ref={screen}>
         <div className="lectio-fin">
           <div className="lectio-souffle lectio-souffle--petit" aria-hidden="true" />
           <h1 className="lectio-titre">Amen</h1>
@@ -292,7 +298,7 @@ export function Meditation() {
 
   if (opening) {
     return (
-      <div className="lectio">
+      <div className="lectio" ref={screen}>
         <header className="lectio-barre">
           {closeButton}
           <span className="lectio-barre__titre">Lectio Divina</span>
@@ -321,7 +327,7 @@ export function Meditation() {
   const reply = replies[step.id];
 
   return (
-    <div className="lectio">
+    <div className="lectio" ref={screen}>
       <header className="lectio-barre">
         {closeButton}
         <div

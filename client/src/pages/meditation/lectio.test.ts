@@ -89,7 +89,13 @@ describe('the note of the meditation', () => {
       ].join('\n'),
     );
     expect(
-      buildMeditationNote({ reference: 'Jean 3', verseText: '', passageRef: null, word: '', texts: emptyStepTexts() }),
+      buildMeditationNote({
+        reference: 'Jean 3',
+        verseText: '',
+        passageRef: null,
+        word: '',
+        texts: emptyStepTexts(),
+      }),
     ).toBe('LECTIO DIVINA — Jean 3\n""\n');
   });
 
