@@ -122,3 +122,12 @@ export function offlineCopyVerses(page: Page, versionId: string): Promise<number
     versionId,
   );
 }
+
+/** The local API's versions say they have no audio; from the next load they say they have. */
+export async function versionsWithAudio(page: Page): Promise<void> {
+  await changeReply<Array<Record<string, unknown>>>(
+    page,
+    (url) => url.pathname === '/versions',
+    (list) => list.map((v) => ({ ...v, audio: true })),
+  );
+}

@@ -4,7 +4,15 @@
 // highlight sheet.
 import type { Page, Route } from '@playwright/test';
 import { test, expect, openHarness } from './fixtures';
-import { changeReply, jeanAt, noOfflineCopy, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
+import {
+  changeReply,
+  jeanAt,
+  noOfflineCopy,
+  passIntro,
+  SEASONED_READER,
+  storeOnce,
+  versionsWithAudio,
+} from './pageHelpers';
 
 interface ReaderSetup {
   kept?: Record<string, unknown>;
@@ -15,7 +23,8 @@ interface ReaderSetup {
 /** Opens the reader past the splash and onboarding, with kept reading state and user settings. */
 async function openReader(page: Page, { kept, user, path = '/app/bible' }: ReaderSetup = {}): Promise<void> {
   await passIntro(page);
-  await storeOnce(page, { user: { ...SEASONED_READER, ...user }, kept });
+  // a seasoned reader has seen the language help: no room is kept for its bubble
+  await storeOnce(page, { helpSeen: true, user: { ...SEASONED_READER, ...user }, kept });
   await page.goto(path);
 }
 
@@ -69,6 +78,7 @@ function topOfVerse(page: Page, chapter: string, verse: string) {
 
 test.describe('lecteur : lignes de versets', () => {
   test('lettres rouges sur Jean 3:16, pas sur Romains ; les numéros se masquent', async ({ page }) => {
+    await versionsWithAudio(page);
     await openReader(page, { kept: jeanAt(3), user: { redLetterMode: true } });
     const v16 = page.locator('[data-verse="16"] .texte-verset');
     await expect(v16).toContainText('Car Dieu a tant aimé le monde');

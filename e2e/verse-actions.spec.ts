@@ -12,6 +12,7 @@ import {
   passIntro,
   SEASONED_READER,
   storeOnce,
+  versionsWithAudio,
 } from './pageHelpers';
 const SHOTS = process.env.VERSE_ACTION_SHOTS;
 
@@ -290,6 +291,7 @@ test.describe('versets : carte', () => {
     baseURL,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    await versionsWithAudio(page); // the listening row shows only with audio
     await openJean3(page);
     const sheet = await openSheet(page, 16);
     await expect(sheet.locator('.feuille-verset__tete')).toContainText('Car Dieu a tant aimé le monde');

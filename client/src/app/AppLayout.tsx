@@ -133,19 +133,22 @@ export function AppLayout({
       {showOnboarding && <Onboarding onDone={() => setShowOnboarding(false)} />}
       <PasswordUpdateSheet open={passwordRecovery} onClose={clearPasswordRecovery} />
       <SignInSheetHost />
-      <main className="page-content" data-page={pageLabel} ref={pageRef} {...swipe}>
-        <Outlet />
-      </main>
-      <OfflineBanner />
-      <UpdateActivator />
-      <ApkUpdateNotice />
-      {!meditation && (
-        <div className="mini-player-slot" data-testid="mini-player-slot">
-          <MiniPlayer />
-        </div>
-      )}
-      <InstallBanner />
-      {!meditation && <BottomNav />}
+      {/* while the onboarding shows, the application behind it takes no focus and no input */}
+      <div className="app-layout__arriere" inert={showOnboarding}>
+        <main className="page-content" data-page={pageLabel} ref={pageRef} {...swipe}>
+          <Outlet />
+        </main>
+        <OfflineBanner />
+        <UpdateActivator />
+        <ApkUpdateNotice />
+        {!meditation && (
+          <div className="mini-player-slot" data-testid="mini-player-slot">
+            <MiniPlayer />
+          </div>
+        )}
+        <InstallBanner />
+        {!meditation && <BottomNav />}
+      </div>
     </div>
   );
 }

@@ -1,10 +1,13 @@
 // The route table: every page is a module of its own, loaded the first time
 // its route is shown, behind a loader; a page that cannot be loaded reports
 // it, reloads the application at most once a minute, and otherwise says so.
-import { lazy, Suspense, type ComponentType } from 'react';
+// Without a network it never reloads: it says so and loads the page again
+// once the network is back.
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { createBrowserRouter, Navigate, type RouteObject } from 'react-router';
 import { routerBasename } from '../lib/routerBase';
 import { stripAddressSecrets } from '../lib/redact';
+import { isOffline, onOfflineChange } from '../lib/reseau';
 import { removeSession } from '../lib/storage';
 import { trackEvent } from '../lib/track';
 import { localAssetUrl } from '../ui/books';
@@ -57,6 +60,7 @@ export function lazyPage(label: string, loader: () => Promise<PageModule>): Comp
         'client_error',
         `page ${label} : ${stripAddressSecrets(messageOf(err) || 'import impossible')}`,
       );
+      if (isOffline()) return { default: () => <PageOfflineRetry nom={label} loader={loader} /> };
       if (mayReloadAfterLoadFailure()) {
         reloadPage();
         // the loader stays on screen until the reload happens
@@ -76,6 +80,55 @@ export function lazyPage(label: string, loader: () => Promise<PageModule>): Comp
   }
   LazyPage.displayName = `Page(${label})`;
   return LazyPage;
+}
+
+/** A page whose module could not be loaded without a network: it loads again when the network is back. */
+function PageOfflineRetry({ nom, loader }: { nom: string; loader: () => Promise<PageModule> }) {
+  const [loaded, setLoaded] = useState<{ Page: ComponentType } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    const retry = () => {
+      if (!isOffline()) setAttempt((n) => n + 1);
+    };
+    const stop = onOfflineChange((offline) => {
+      if (!offline) retry();
+    });
+    window.addEventListener('online', retry);
+    return () => {
+      stop();
+      window.removeEventListener('online', retry);
+    };
+  }, []);
+
+  useEffect(() => {
+    // on a new display of the route the network may be back already
+    if (attempt === 0 && isOffline()) return;
+    let live = true;
+    loader().then(
+      (mod) => {
+        if (live && mod?.default) setLoaded({ Page: mod.default });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt, loader]);
+
+  if (loaded) return <loaded.Page />;
+  return (
+    <div className="page-echec" role="alert">
+      <h1 className="page-echec__titre">Cette page n'a pas pu se charger</h1>
+      <p className="page-echec__texte">
+        Pas de connexion : cette page s'ouvrira dès que le réseau reviendra.
+      </p>
+      <button type="button" className="page-echec__bouton" onClick={() => setAttempt((n) => n + 1)}>
+        Réessayer
+      </button>
+      <p className="page-echec__nom">{nom}</p>
+    </div>
+  );
 }
 
 /** What the page area shows while a page's module loads. */

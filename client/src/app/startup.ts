@@ -4,6 +4,7 @@ import { apiFetch } from '../api/client';
 import { AUTH_PROVIDER_DOMAIN } from '../lib/env';
 import { isNativeShell } from '../lib/native';
 import { stripAddressSecrets } from '../lib/redact';
+import { isOffline } from '../lib/reseau';
 import { localArea, sessionArea } from '../lib/storage';
 import { initSupabase } from '../lib/supabase';
 import { trackEvent } from '../lib/track';
@@ -167,7 +168,8 @@ export function mayReloadAfterLoadFailure(now = Date.now()): boolean {
 
 export function handleChunkLoadFailure(message: string): void {
   trackEvent('client_error', 'module : ' + stripAddressSecrets(message));
-  if (mayReloadAfterLoadFailure()) {
+  // without a network a reload would only show the browser's own offline page
+  if (!isOffline() && mayReloadAfterLoadFailure()) {
     try {
       window.location.reload();
     } catch {

@@ -6,6 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { BOOK_COVERS } from '../ui/books';
 import { Icon } from '../ui/Icon';
 import { stripVerseMarkers } from '../ui/text';
+import { useDialogFocus } from '../ui/useDialogFocus';
 import { useAudioPlayerStore } from './audioPlayerStore';
 import './MiniPlayer.css';
 
@@ -269,12 +270,7 @@ export function MiniPlayer() {
       {expanded && (
         <div className="lecteur-etendu">
           <div className="lecteur-etendu__fond" onClick={collapse} aria-hidden="true" />
-          <section
-            className="lecteur-etendu__feuille"
-            role="dialog"
-            aria-modal="true"
-            aria-label="Lecteur audio étendu"
-          >
+          <ExpandedSheet onClose={collapse}>
             {cover && <BlurredCover src={cover} />}
             <div className="lecteur-etendu__contenu">
               <button
@@ -342,9 +338,26 @@ export function MiniPlayer() {
                 </button>
               </div>
             </div>
-          </section>
+          </ExpandedSheet>
         </div>
       )}
     </>
+  );
+}
+
+/** The expanded player's sheet, holding the keyboard focus while it is open. */
+function ExpandedSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const sheet = useDialogFocus<HTMLElement>(onClose);
+  return (
+    <section
+      ref={sheet}
+      tabIndex={-1}
+      className="lecteur-etendu__feuille"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Lecteur audio étendu"
+    >
+      {children}
+    </section>
   );
 }

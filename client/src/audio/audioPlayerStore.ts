@@ -12,6 +12,7 @@ import { apiFetch } from '../api/client';
 import { DEFAULT_VERSION_ID } from '../lib/horsLigne';
 import { isOffline, isOfflineReply, reportNetworkFailure, reportNetworkSuccess } from '../lib/reseau';
 import { trackEvent } from '../lib/track';
+import { BOOK_CHAPTER_COUNTS } from '../ui/books';
 import { audioCoverage, type AudioCoverage } from '../ui/text';
 import {
   audioPlayerKey,
@@ -38,13 +39,6 @@ const PREFETCH_DELAY_MS = 2_500;
 const CHAPTER_END_DELAY_MS = 800;
 /** How long the move to the next chapter may take before the listening counts as ended. */
 const NEXT_CHAPTER_WAIT_MS = 15_000;
-
-/** Chapters of each book, by book number 1..66. */
-const BOOK_CHAPTER_COUNTS = [
-  50, 40, 27, 36, 34, 24, 21, 4, 31, 24, 22, 25, 29, 36, 10, 13, 10, 42, 150, 31, 12, 8, 66, 52, 5, 48, 12,
-  14, 3, 9, 1, 4, 7, 3, 3, 3, 2, 14, 4, 28, 16, 24, 21, 28, 16, 16, 13, 6, 6, 4, 4, 5, 3, 6, 4, 3, 1, 13, 5,
-  5, 3, 5, 1, 1, 1, 22,
-];
 
 export interface AudioPlayerState {
   isPlaying: boolean;

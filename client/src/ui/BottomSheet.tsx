@@ -1,13 +1,13 @@
-// A sheet of the reader rising from the bottom over a veil: a tap on the veil
-// closes it, and so does Escape inside the sheet where the sheet asks for it.
+// A sheet rising from the bottom over a veil: a tap on the veil closes it, and
+// so does Escape inside the sheet; it holds the keyboard focus while open.
 import type { ReactNode } from 'react';
+import { useDialogFocus } from './useDialogFocus';
 import './BottomSheet.css';
 
 export interface BottomSheetProps {
   /** Accessible name of the dialog. */
   label: string;
   onClose: () => void;
-  closeOnEscape?: boolean;
   /** the darker veil */
   dark?: boolean;
   /** an extra class on the sheet's root */
@@ -15,29 +15,18 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-export function BottomSheet({
-  label,
-  onClose,
-  closeOnEscape = false,
-  dark = false,
-  className,
-  children,
-}: BottomSheetProps) {
+export function BottomSheet({ label, onClose, dark = false, className, children }: BottomSheetProps) {
+  const panel = useDialogFocus(onClose);
   return (
     <div className={`feuille${dark ? ' feuille--sombre' : ''}${className ? ` ${className}` : ''}`}>
-      <button type="button" className="feuille__voile" aria-label="Fermer" onClick={onClose} />
+      <button type="button" className="feuille__voile" aria-label="Fermer" tabIndex={-1} onClick={onClose} />
       <div
+        ref={panel}
         className="feuille__panneau"
         role="dialog"
         aria-modal="true"
         aria-label={label}
-        onKeyDown={
-          closeOnEscape
-            ? (e) => {
-                if (e.key === 'Escape') onClose();
-              }
-            : undefined
-        }
+        tabIndex={-1}
       >
         <span className="feuille__poignee" aria-hidden="true" />
         {children}

@@ -36,7 +36,7 @@ import { useChapterLoader } from './useChapterLoader';
 import { useChapterStepper } from './useChapterStepper';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useContinuousChapters } from './useContinuousChapters';
-import { useReaderAudio } from './useReaderAudio';
+import { playShownChapterFromVerse, useReaderAudio } from './useReaderAudio';
 import { readerCompareCallbacks, useCompare } from './useCompare';
 import { useReaderMarks, verseKey } from './useReaderMarks';
 import { useVerseActions } from './useVerseActions';
@@ -258,6 +258,26 @@ export default function BiblePage() {
     scrollToCentre(collapsing.scrollArea, rows.current.get(readingIdx));
   }, [readingIdx, player.isPlaying, verses.length, collapsing.scrollArea]);
 
+  const sourceFields = {
+    versionId,
+    versionName,
+    externalBibleId,
+    externalVersionName,
+    externalLanguageIso,
+    bbTextFileset,
+    bbTextOTFileset,
+    bbTextVersionName,
+    bbTextLangIso,
+    bbTextAbbr,
+    bbAudioFileset,
+    bbAudioOTFileset,
+    bbAudioNTFileset,
+  };
+  const source = readerSource(
+    sourceFields,
+    versions.find((v) => v.id === versionId),
+  );
+
   // Verse actions: the inline bar's buttons, the action sheet, the note editor, the selection bar.
   const verseActions = useVerseActions({
     marks,
@@ -269,6 +289,7 @@ export default function BiblePage() {
         ...(chain.chapitres.find((c) => c.chapter === chapter)?.verses ?? []),
       ].find((v) => v.verse_number === n) ?? null,
     openHighlight: setHighlightVerse,
+    audioPossible: source.audioPossible,
   });
 
   // Row handlers keep their identity, so that rows only redraw when their own state changes.
@@ -296,7 +317,7 @@ export default function BiblePage() {
         (p.isPlaying || p.isPaused) && (p.bookId !== s.bookId || p.chapterNum !== s.chapterNum);
       // never seek inside another chapter than the one on the screen
       if (elsewhere) toggleAudioRef.current();
-      else p.playFromVerseIdx(index);
+      else void playShownChapterFromVerse(index);
     },
     onBarAction: (action: VerseBarAction, chapter, verse) => {
       setInlineBar(null);
@@ -309,25 +330,6 @@ export default function BiblePage() {
   }, [toggleAudio]);
 
   const shownBook = books.find((b) => b.id === bookId);
-  const sourceFields = {
-    versionId,
-    versionName,
-    externalBibleId,
-    externalVersionName,
-    externalLanguageIso,
-    bbTextFileset,
-    bbTextOTFileset,
-    bbTextVersionName,
-    bbTextLangIso,
-    bbTextAbbr,
-    bbAudioFileset,
-    bbAudioOTFileset,
-    bbAudioNTFileset,
-  };
-  const source = readerSource(
-    sourceFields,
-    versions.find((v) => v.id === versionId),
-  );
   const badge = versionBadge(sourceFields);
   const backLabel = backChipLabel(location.state);
   const audioActive = player.isPlaying || player.isPaused;
@@ -393,6 +395,7 @@ export default function BiblePage() {
         showProgress={reading}
         red={redLetterMode && isWordsOfJesus(bookName, chapter, v.verse_number)}
         hideNumbers={masquerNumeros}
+        canListen={source.audioPossible}
         handlers={rowHandlers}
         register={variant === 'page' ? registerRow : undefined}
       />

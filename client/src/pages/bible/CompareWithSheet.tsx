@@ -39,7 +39,7 @@ function Chevron() {
 export function CompareWithSheet(p: CompareWithSheetProps) {
   if (!p.open) return null;
   return (
-    <BottomSheet label="Comparer avec" onClose={p.onClose} closeOnEscape>
+    <BottomSheet label="Comparer avec" onClose={p.onClose}>
       <h2 className="feuille__titre">Comparer avec</h2>
       <p className="comparer-choix__sous-titre">La Bible affichée sous chaque verset</p>
       <div className="comparer-choix__liste">

@@ -2,6 +2,7 @@
 // title, and scrolling content below. The pickers share it.
 import type { ReactNode } from 'react';
 import { Icon } from '../../ui/Icon';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import './ReaderParts.css';
 
 export interface OverlayFrameProps {
@@ -11,8 +12,9 @@ export interface OverlayFrameProps {
 }
 
 export function OverlayFrame({ title, onClose, children }: OverlayFrameProps) {
+  const frame = useDialogFocus(onClose);
   return (
-    <div className="cadre-plein" role="dialog" aria-modal="true" aria-label={title}>
+    <div ref={frame} className="cadre-plein" role="dialog" aria-modal="true" aria-label={title} tabIndex={-1}>
       <div className="cadre-plein__tete">
         <button type="button" className="cadre-plein__retour" aria-label="Retour" onClick={onClose}>
           <Icon name="arrow-left" className="w-5 h-5" />

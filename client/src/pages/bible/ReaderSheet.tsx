@@ -2,6 +2,7 @@
 // outside it, or its "Fermer" button, closes it; its body scrolls inside.
 import type { ReactNode } from 'react';
 import { Icon } from '../../ui/Icon';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import './ReaderOverlays.css';
 
 export interface ReaderSheetProps {
@@ -23,9 +24,12 @@ export function ReaderSheet({
   children,
   className,
 }: ReaderSheetProps) {
+  const sheet = useDialogFocus(onClose);
   return (
     <div className="lecteur-feuille-fond" onClick={onClose}>
       <div
+        ref={sheet}
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
         aria-label={label}

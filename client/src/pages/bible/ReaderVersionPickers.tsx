@@ -84,7 +84,8 @@ export function ReaderVersionPickers({ helpEligible, compare }: ReaderVersionPic
 
   const [helpSeenAtOpening] = useState(() => languageHelpSeen());
   const [helpDismissed, setHelpDismissed] = useState(false);
-  const bubble = !helpSeenAtOpening && !helpDismissed && helpEligible && !main.open && !other.open;
+  const helpPending = !helpSeenAtOpening && !helpDismissed;
+  const bubble = helpPending && helpEligible && !main.open && !other.open;
 
   const store = useBibleStore.getState;
   const mainProps: VersionPickerProps = {
@@ -137,12 +138,18 @@ export function ReaderVersionPickers({ helpEligible, compare }: ReaderVersionPic
         />
       )}
       <LanguageHelpBubble
+        pending={helpPending}
         visible={bubble}
+        passingOverlay={() => {
+          const { main: m, compare: c } = useVersionPickerStore.getState();
+          return m.open || c.open;
+        }}
         anchor={findLanguagePill}
         onDismiss={() => {
           markLanguageHelpSeen();
           setHelpDismissed(true);
         }}
+        onOverlay={() => setHelpDismissed(true)}
       />
     </>
   );

@@ -28,7 +28,7 @@ export function ReadingToolsSheet(p: ReadingToolsSheetProps) {
     open();
   };
   return (
-    <BottomSheet label="Outils de lecture" onClose={p.onClose} closeOnEscape>
+    <BottomSheet label="Outils de lecture" onClose={p.onClose}>
       <h2 className="outils__titre">Manière de lire</h2>
       <ModeStrip mode={p.mode} onModeChange={p.onModeChange} />
 

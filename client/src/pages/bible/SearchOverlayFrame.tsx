@@ -2,6 +2,7 @@
 // field, focused on opening, and the scrolling results below.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Icon } from '../../ui/Icon';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import './ReaderOverlays.css';
 
 export interface SearchOverlayFrameProps {
@@ -21,8 +22,16 @@ export interface SearchOverlayFrameProps {
 export function SearchOverlayFrame(p: SearchOverlayFrameProps) {
   const field = useRef<HTMLInputElement | null>(null);
   useEffect(() => field.current?.focus(), []);
+  const frame = useDialogFocus(p.onClose);
   return (
-    <div className="lecteur-surcouche" role="dialog" aria-modal="true" aria-label={p.label}>
+    <div
+      ref={frame}
+      className="lecteur-surcouche"
+      role="dialog"
+      aria-modal="true"
+      aria-label={p.label}
+      tabIndex={-1}
+    >
       <div className="lecteur-surcouche__barre">
         <button type="button" className="lecteur-surcouche__retour" aria-label="Retour" onClick={p.onClose}>
           <Icon name="back" />

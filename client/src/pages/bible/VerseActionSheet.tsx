@@ -1,5 +1,6 @@
 // The sheet of everything the reader can do with one verse, rising from the
 // bottom over the dimmed page; a tap outside it closes it.
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import { ActionSheetRow } from './ActionSheetRow';
 import { CARD_THEMES, cardThemeAt } from './verseCard';
 import { excerpt } from './verseShare';
@@ -47,9 +48,12 @@ export function VerseActionSheet({
   const row = (action: VerseSheetAction, icon: string, label: string) => (
     <ActionSheetRow icon={icon} label={label} onClick={() => onAction(action)} />
   );
+  const panel = useDialogFocus(onClose);
   return (
     <div className="feuille-verset" onClick={onClose}>
       <div
+        ref={panel}
+        tabIndex={-1}
         className="feuille-verset__panneau"
         role="dialog"
         aria-modal="true"

@@ -1,6 +1,6 @@
 // The verse rows of both displays, the inline action bar under a row and the
 // progress line of the verse being read aloud.
-import { memo, type MouseEvent, type ReactNode } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { useAudioPlayerStore } from '../../audio/audioPlayerStore';
 import type { Verse } from '../../lib/horsLigne';
 import { Icon } from '../../ui/Icon';
@@ -110,6 +110,8 @@ export interface VerseRowProps {
   showProgress: boolean;
   red: boolean;
   hideNumbers: boolean;
+  /** the text source has audio: the page display's verse number plays from its verse */
+  canListen: boolean;
   handlers: VerseRowHandlers;
   register?: (index: number, el: HTMLElement | null) => void;
 }
@@ -125,7 +127,7 @@ function VerseRowView(p: VerseRowProps) {
   const start = () => p.handlers.onPressStart(p.chapter, n);
   const end = () => p.handlers.onPressEnd();
   const numberTap =
-    p.variant === 'page'
+    p.variant === 'page' && p.canListen
       ? (e: MouseEvent<HTMLElement>) => {
           e.stopPropagation();
           p.handlers.onNumberTap(p.index, n);
@@ -138,7 +140,20 @@ function VerseRowView(p: VerseRowProps) {
       data-verse={n}
       data-chapitre={p.chapter}
       style={background ? { background } : undefined}
+      tabIndex={0}
       onClick={() => p.handlers.onTap(p.chapter, n)}
+      onKeyDown={(e: KeyboardEvent<HTMLDivElement>) => {
+        // Enter on the row opens its bar; Escape in the row or its bar closes it
+        if (e.key === 'Enter' && e.target === e.currentTarget) {
+          e.preventDefault();
+          p.handlers.onTap(p.chapter, n);
+        } else if (e.key === 'Escape' && p.barOpen) {
+          e.preventDefault();
+          e.stopPropagation();
+          p.handlers.onTap(p.chapter, n);
+          e.currentTarget.focus();
+        }
+      }}
       onTouchStart={start}
       onTouchEnd={end}
       onTouchMove={end}
@@ -157,7 +172,7 @@ function VerseRowView(p: VerseRowProps) {
           number={n}
           size="lg"
           hidden={p.hideNumbers}
-          tooltip={p.variant === 'page' ? 'Lire depuis ce verset' : undefined}
+          tooltip={numberTap ? 'Lire depuis ce verset' : undefined}
           onClick={numberTap}
         />{' '}
         <VerseText text={p.verse.verse_text} style={p.red ? { color: WORDS_OF_JESUS_COLOR } : undefined} />

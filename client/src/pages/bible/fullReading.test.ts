@@ -29,6 +29,23 @@ describe('full reading', () => {
     handle(950, true);
     expect(on()).toBe(false);
   });
+
+  it('ends after a steady upward scroll by the reader, and whenever the text is back near the top', () => {
+    const handle = createFullReadingHandler();
+    for (const top of [0, 300, 400, 500]) handle(top, true);
+    expect(on()).toBe(true);
+    handle(470, true);
+    handle(475, true); // a move back down of 8 px or less keeps the upward run
+    handle(450, true);
+    expect(on()).toBe(true); // 55 px up so far
+    handle(445, true);
+    expect(on()).toBe(false);
+
+    for (const top of [500, 600]) handle(top, true);
+    expect(on()).toBe(true);
+    handle(160, false); // the page's own scroll back to the top too
+    expect(on()).toBe(false);
+  });
 });
 
 describe('scroll rules', () => {

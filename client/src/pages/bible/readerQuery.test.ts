@@ -11,6 +11,10 @@ describe('parseReaderQuery', () => {
     ['?book=43&chapter=-3&verse=16', null],
     ['?book=x&chapter=3&verse=16', null],
     ['?book=0&chapter=3&verse=16', null],
+    ['?book=43&chapter=21&verse=1', { book: 43, chapter: 21, verse: 1 }],
+    ['?book=43&chapter=22&verse=1', null],
+    ['?book=43&chapter=99&verse=1', null],
+    ['?book=19&chapter=150&verse=6', { book: 19, chapter: 150, verse: 6 }],
     ['', null],
   ])('%s', (search, expected) => {
     expect(parseReaderQuery(search)).toEqual(expected);

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { routerBasename } from '../../lib/routerBase';
 import { useBibleStore } from '../../stores/bibleStore';
+import { BOOK_CHAPTER_COUNTS } from '../../ui/books';
 
 export interface BibleRouteQuery {
   /** book number 1..66 (compared with order_num) */
@@ -18,13 +19,18 @@ function positiveInteger(raw: string | null): number | null {
   return Number.isFinite(n) && n >= 1 ? n : null;
 }
 
-/** Book, chapter and verse of the address; null when any is missing, zero or not a number. */
+/**
+ * Book, chapter and verse of the address; null when any is missing, zero or
+ * not a number, or when the chapter lies beyond the book's last one.
+ */
 export function parseReaderQuery(search: string): BibleRouteQuery | null {
   const q = new URLSearchParams(search);
   const book = positiveInteger(q.get('book'));
   const chapter = positiveInteger(q.get('chapter'));
   const verse = positiveInteger(q.get('verse'));
   if (book == null || chapter == null || verse == null) return null;
+  const lastChapter = BOOK_CHAPTER_COUNTS[book - 1];
+  if (lastChapter !== undefined && chapter > lastChapter) return null;
   return { book, chapter, verse };
 }
 

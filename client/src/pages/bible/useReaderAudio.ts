@@ -12,6 +12,32 @@ export const HAND_OFF_PLAY_MS = 100;
 /** From the next chapter being shown to its playback. */
 export const FOLLOW_ON_PLAY_MS = 400;
 
+/**
+ * Listening from a verse of the shown chapter: a seek when the player is on
+ * that chapter already, else the chapter is handed over and played from
+ * there, so that the listening actions never do nothing.
+ */
+export async function playShownChapterFromVerse(index: number): Promise<void> {
+  const store = useBibleStore.getState();
+  const player = useAudioPlayerStore.getState();
+  const onShown =
+    player.verses.length > 0 &&
+    player.bookId === store.bookId &&
+    player.chapterNum === store.chapterNum &&
+    player.versionId === store.versionId;
+  if (onShown && (player.isPlaying || player.isPaused)) {
+    player.playFromVerseIdx(index);
+    return;
+  }
+  if (index < 0 || index >= store.verses.length) return;
+  player.loadChapter(requestFor(store.chapterNum, store.verses));
+  await useAudioPlayerStore.getState().play();
+  const now = useAudioPlayerStore.getState();
+  if (now.isPlaying && now.bookId === store.bookId && now.chapterNum === store.chapterNum) {
+    now.playFromVerseIdx(index);
+  }
+}
+
 export interface ReaderAudioOptions {
   /** the continuous display is in use */
   continuous: boolean;

@@ -7,13 +7,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useNavigate } from 'react-router';
 import type { Favorite } from '../../api/serverApi';
 import { userApi } from '../../api/serverApi';
-import { useAudioPlayerStore } from '../../audio/audioPlayerStore';
 import type { Verse } from '../../lib/horsLigne';
 import { remettreFichier, shareContent } from '../../lib/share';
 import { useBibleStore } from '../../stores/bibleStore';
 import { useUserStore } from '../../stores/userStore';
 import { stripVerseMarkers } from '../../ui/text';
 import type { AssistantLaunchState } from '../assistant/AssistantPage';
+import { playShownChapterFromVerse } from './useReaderAudio';
 import { NoteEditorSheet } from './NoteEditorSheet';
 import { useReaderOverlayStore } from './readerOverlayStore';
 import { isQuotable, verseIndexIn } from './readerTables';
@@ -122,6 +122,8 @@ export interface VerseActionsInput {
   findVerse: (chapter: number, verse: number) => Verse | null;
   /** opens the highlight sheet on a verse of the shown chapter */
   openHighlight: (verse: Verse) => void;
+  /** the text source has audio, so a verse can be listened to from there */
+  audioPossible: boolean;
 }
 
 /** The reading state as the actions need it, read when they run. */
@@ -351,7 +353,7 @@ export function useVerseActions(input: VerseActionsInput): VerseActions {
       case 'ecouter': {
         const index = verseIndexIn(readingState().verses, target.verse);
         closeSheet();
-        if (index >= 0) useAudioPlayerStore.getState().playFromVerseIdx(index);
+        if (index >= 0) void playShownChapterFromVerse(index);
         break;
       }
       case 'carte':
@@ -452,7 +454,7 @@ export function useVerseActions(input: VerseActionsInput): VerseActions {
           reference={verseRef(bookName, shown.chapter, shown.verse.verse_number)}
           text={stripVerseMarkers(shown.verse.verse_text)}
           favorite={marks.favoriteKeys.has(shownKey)}
-          canPlay={verseIndexIn(verses, shown.verse) >= 0}
+          canPlay={input.audioPossible && verseIndexIn(verses, shown.verse) >= 0}
           themeIndex={themeIndex}
           onTheme={setThemeIndex}
           onAction={onSheetAction}
