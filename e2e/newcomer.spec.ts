@@ -11,6 +11,8 @@ import config from './playwright.config';
 const launch = config.use?.launchOptions ?? {};
 test.use({
   launchOptions: { ...launch, args: [...(launch.args ?? []), '--autoplay-policy=no-user-gesture-required'] },
+  // axe-core is put into the page as a script of its own, which the page's policy would refuse
+  bypassCSP: true,
 });
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
