@@ -99,6 +99,7 @@ test.describe('newcomer: reading', () => {
     page,
     baseURL,
   }) => {
+    test.slow(); // axe-core runs over the whole page
     await openJean3(page);
     await expect(page.locator('.numero-verset__bouton')).toHaveCount(0);
     await expect(page.getByTitle('Lire depuis ce verset')).toHaveCount(0);
@@ -257,6 +258,7 @@ test.describe('newcomer: keyboard and assistive technology', () => {
   test('every overlay of the reader takes the focus, keeps Tab inside, closes on Escape and gives the focus back; axe finds nothing', async ({
     page,
   }) => {
+    test.slow(); // axe-core runs over the whole page with each overlay open
     await openJean3(page);
     expect(await axeViolations(page)).toEqual([]);
     const bookButton = page.getByRole('button', { name: 'Livre : Jean — en choisir un autre' });
