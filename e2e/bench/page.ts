@@ -2,6 +2,7 @@
 // a whole version, one stored chapter read, and `bibleApi.verses` on a stored
 // copy. Built and served by run.ts only.
 import { bibleApi } from '../../client/src/api/bibleApi';
+import { createBibleSearcher } from '../../client/src/pages/bible/bibleSearch';
 import {
   DEFAULT_BOOK_ID,
   DEFAULT_VERSION_ID,
@@ -49,7 +50,36 @@ async function timeReads(runs: number, read: (bookId: string, chapter: number) =
   return out;
 }
 
+/** A page's first search: reading the stored copy and building the index, then searching. */
+async function timeFirstSearch(runs: number): Promise<number[]> {
+  const out: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const search = createBibleSearcher();
+    const t0 = performance.now();
+    const r = await search('grâce', DEFAULT_VERSION_ID);
+    out.push(performance.now() - t0);
+    if (!r?.local || r.total === 0) throw new Error('recherche locale sans résultat');
+  }
+  return out;
+}
+
+/** Searches on a built index, one query over and over. */
+async function timeSearches(query: string, runs: number): Promise<number[]> {
+  const search = createBibleSearcher();
+  await search(query, DEFAULT_VERSION_ID);
+  const out: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    const r = await search(query, DEFAULT_VERSION_ID);
+    out.push(performance.now() - t0);
+    if (!r?.local || r.total === 0) throw new Error(`aucun verset pour « ${query} »`);
+  }
+  return out;
+}
+
 const bench = {
+  timeFirstSearch,
+  timeSearches,
   timeImport,
   storedChapter: (runs: number) => timeReads(runs, (b, c) => readOfflineVerses(DEFAULT_VERSION_ID, b, c)),
   apiVerses: (runs: number) => timeReads(runs, (b, c) => bibleApi.verses(b, c, DEFAULT_VERSION_ID)),

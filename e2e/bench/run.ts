@@ -1,6 +1,8 @@
 // `npm run bench`: builds the benchmark page, starts the local API on its own
 // port, and times in headless Chromium the import of the whole Louis Segond
-// 1910, one stored chapter read and `bibleApi.verses` on the stored copy.
+// 1910, one stored chapter read, `bibleApi.verses` on the stored copy, and the
+// search page's local Bible search (a page's first search, then searches on
+// the built index).
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,6 +17,7 @@ const root = resolve(here, '..', '..');
 const port = Number(process.env.BENCH_PORT || 8299);
 const importRuns = Number(process.env.BENCH_IMPORTS || 7);
 const readRuns = Number(process.env.BENCH_READS || 200);
+const searchRuns = Number(process.env.BENCH_SEARCHES || 7);
 
 function summary(label: string, values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
@@ -80,6 +83,14 @@ try {
   }
   const chapters = await page.evaluate((n) => window.bench!.storedChapter(n), readRuns);
   const verses = await page.evaluate((n) => window.bench!.apiVerses(n), readRuns);
+  const firstSearches = await page.evaluate((n) => window.bench!.timeFirstSearch(n), searchRuns);
+  const searches: Array<[string, number[]]> = [];
+  for (const q of ['grâce', 'pardon des péchés', 'dieu']) {
+    searches.push([
+      q,
+      await page.evaluate(([query, n]) => window.bench!.timeSearches(query, n), [q, 50] as const),
+    ]);
+  }
   await browser.close();
 
   console.log(`\nContenu biblique, Chromium sans tête, API locale sur le port ${port}\n`);
@@ -88,6 +99,8 @@ try {
   console.log(summary('import complet LSG 1910 (remplacement d’une copie)', refreshes));
   console.log(summary('lecture d’un chapitre de la copie', chapters));
   console.log(summary('bibleApi.verses avec la copie', verses));
+  console.log(summary('recherche : première (lecture de la copie et index)', firstSearches));
+  for (const [q, values] of searches) console.log(summary(`recherche « ${q} » sur l’index`, values));
 } catch (err) {
   console.error(err);
   exitCode = 1;
