@@ -21,7 +21,6 @@ import {
   type CachedChapterFiles,
 } from './audioCache';
 import { setSessionState, syncMediaCard, syncMediaControls } from './mediaCard';
-import { BOOK_CHAPTER_COUNTS } from '../ui/books';
 import type { AudioChapterReply, AudioChapterRequest, AudioFile, Verse, VerseTiming } from './types';
 
 export const AUDIO_UNAVAILABLE_TEXT = 'Audio humain indisponible pour cette version.';

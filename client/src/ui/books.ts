@@ -97,10 +97,3 @@ export const BOOK_COVERS: Readonly<Record<number, string>> = Object.fromEntries(
 export function testamentOf(book: number): 'AT' | 'NT' {
   return book <= 39 ? 'AT' : 'NT';
 }
-
-/** Chapters of each book of the 66-book canon (1,189 in all), by book number − 1. */
-export const BOOK_CHAPTER_COUNTS: readonly number[] = [
-  50, 40, 27, 36, 34, 24, 21, 4, 31, 24, 22, 25, 29, 36, 10, 13, 10, 42, 150, 31, 12, 8, 66, 52, 5, 48, 12,
-  14, 3, 9, 1, 4, 7, 3, 3, 3, 2, 14, 4, 28, 16, 24, 21, 28, 16, 16, 13, 6, 6, 4, 4, 5, 3, 6, 4, 3, 1, 13, 5,
-  5, 3, 5, 1, 1, 1, 22,
-];
