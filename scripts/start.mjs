@@ -1,13 +1,35 @@
-// Serves the built client with the local API on HOST:PORT (default 127.0.0.1:8080).
-import { spawn } from 'node:child_process';
+// `npm start`: builds the client for the local run, then serves it with the
+// local API on HOST:PORT (default 127.0.0.1:8080), the local sign-in service
+// included. SIGINT or SIGTERM ends the server with it.
+// `node scripts/start.mjs --sans-construction` serves the build already made.
+import { spawn, spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const child = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
+
+if (!process.argv.includes('--sans-construction')) {
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  const built = spawnSync(npm, ['run', 'build'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_LOCAL_RUN: '1' },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+// The server runs in a child node process of its own (no npx in between),
+// so that the signals sent here reach it.
+const child = spawn(process.execPath, ['--import', 'tsx', 'local-api/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: process.env,
+  env: { ...process.env, LOCAL_RUN: '1' },
 });
-child.on('exit', (code) => process.exit(code ?? 0));
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(sig, () => {
+    child.kill(sig);
+    // never left behind: a server that does not stop in time is ended
+    setTimeout(() => child.kill('SIGKILL'), 2000).unref();
+  });
+}

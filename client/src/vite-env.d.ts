@@ -13,4 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_CHANNEL?: string;
   /** Version label shown and reported. */
   readonly VITE_VERSION_LABEL?: string;
+  /** "1" in the build `npm start` makes: the page's own origin may be the sign-in address. */
+  readonly VITE_LOCAL_RUN?: string;
 }

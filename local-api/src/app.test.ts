@@ -119,4 +119,36 @@ describe('local API', () => {
     }
     expect((await app.request('/app/plans')).status).toBe(200);
   });
+
+  it('answers the site’s verse links with the reader at that verse, an unknown one with /app', async () => {
+    const { app } = api(false);
+    for (const [link, to] of [
+      ['/v/jean-3-16', '/app/bible?book=43&chapter=3&verse=16'],
+      ['/v/1jean-4-8', '/app/bible?book=62&chapter=4&verse=8'],
+      ['/v/psaumes-23-1', '/app/bible?book=19&chapter=23&verse=1'],
+      ['/v/inconnu-3-16', '/app'],
+      ['/v/jean-0-1', '/app'],
+    ]) {
+      const r = await app.request(link);
+      expect([r.status, r.headers.get('Location')]).toEqual([302, to]);
+    }
+  });
+
+  it('names its own sign-in stand-in on the local run, at the address the page is served from', async () => {
+    const local = createApi({
+      testMode: false,
+      clientDist: null,
+      biblesDir: null,
+      authConfig: null,
+      localSignIn: true,
+    });
+    const r = await local.app.request('http://localhost:8080/config');
+    const config = (await r.json()) as { supabaseUrl: string; supabaseAnonKey: string };
+    expect(config.supabaseUrl).toBe('http://localhost:8080');
+    expect(config.supabaseAnonKey.length).toBeGreaterThanOrEqual(20);
+    const google = await local.app.request(
+      'http://localhost:8080/auth/v1/authorize?provider=google&redirect_to=http%3A%2F%2Flocalhost%3A8080%2Fapp',
+    );
+    expect(await google.text()).toContain('Connexion Google indisponible ici');
+  });
 });

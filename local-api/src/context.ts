@@ -10,6 +10,11 @@ export interface ApiOptions {
   biblesDir: string | null;
   /** Public configuration handed out by GET /config, when configured. */
   authConfig: { supabaseUrl: string; supabaseAnonKey: string } | null;
+  /**
+   * The local run (`npm start`) without a configured service: GET /config names
+   * this server's own sign-in stand-in, and e-mail links are printed on the console.
+   */
+  localSignIn?: boolean;
 }
 
 /** What every route module receives. */

@@ -40,6 +40,7 @@ function start() {
         harnessDist: testMode && process.env.HARNESS_DIST ? resolve(process.env.HARNESS_DIST) : null,
         biblesDir,
         authConfig,
+        localSignIn: !testMode && !authConfig && process.env.LOCAL_RUN === '1',
       },
       process.env.DATA_FILE,
     );
@@ -54,10 +55,23 @@ function start() {
 
 const { app, ctx } = start();
 
-serve({ fetch: app.fetch, hostname: host, port }, (info) => {
+const server = serve({ fetch: app.fetch, hostname: host, port }, (info) => {
   console.log(
     `TIVRA Bible — API locale sur http://${host}:${info.port}/app/` +
       (testMode ? ' (mode test)' : '') +
       ` — ${ctx.bibles.list.length} version(s) biblique(s)`,
   );
 });
+
+// Stops with the signal: no new connection, the store closed, then the process ends.
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.once(sig, () => {
+    server.close();
+    if ('closeAllConnections' in server) server.closeAllConnections();
+    try {
+      ctx.state.close();
+    } finally {
+      process.exit(0);
+    }
+  });
+}

@@ -32,6 +32,33 @@ describe('public configuration validity', () => {
   ])('%s → %s', (_label, value, valid) => {
     expect(isValidPublicConfig(value)).toBe(valid);
   });
+
+  const PAGE = 'http://127.0.0.1:8080';
+  it.each([
+    ['the page’s own origin, local-run build', { ...GOOD, supabaseUrl: PAGE }, true, true],
+    ['the page’s own origin, production build', { ...GOOD, supabaseUrl: PAGE }, false, false],
+    [
+      'another port of the same host, local-run build',
+      { ...GOOD, supabaseUrl: 'http://127.0.0.1:8081' },
+      true,
+      false,
+    ],
+    [
+      'localhost for a page on 127.0.0.1, local-run build',
+      { ...GOOD, supabaseUrl: 'http://localhost:8080' },
+      true,
+      false,
+    ],
+    [
+      'the own origin with a 19-character key',
+      { supabaseUrl: PAGE, supabaseAnonKey: 'k'.repeat(19) },
+      true,
+      false,
+    ],
+    ['the provider’s https address, local-run build', GOOD, true, true],
+  ])('%s → %s', (_label, value, localRun, valid) => {
+    expect(isValidPublicConfig(value, 'supabase.co', localRun, PAGE)).toBe(valid);
+  });
 });
 
 function memoryStorage(initial: Record<string, string> = {}) {

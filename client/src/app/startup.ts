@@ -1,7 +1,7 @@
 // Application start-up: public configuration of the authentication service,
 // the one auth client, and the guards for failed module and picture loads.
 import { apiFetch } from '../api/client';
-import { AUTH_PROVIDER_DOMAIN } from '../lib/env';
+import { AUTH_PROVIDER_DOMAIN, LOCAL_RUN } from '../lib/env';
 import { isNativeShell } from '../lib/native';
 import { stripAddressSecrets } from '../lib/redact';
 import { isOffline } from '../lib/reseau';
@@ -31,9 +31,24 @@ export const RELOAD_KEY = 'tivra_recharge_import';
 type Fetcher = () => Promise<unknown>;
 type KeyValueStore = Pick<Storage, 'getItem' | 'setItem'>;
 
+function pageOrigin(): string | null {
+  try {
+    return globalThis.location?.origin ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A sign-in address is an https address under the provider's domain, with a
+ * key of 20 characters or more. Only a build for the local run also takes the
+ * page's own origin (its local API is the sign-in service).
+ */
 export function isValidPublicConfig(
   value: unknown,
   providerDomain = AUTH_PROVIDER_DOMAIN,
+  localRun = LOCAL_RUN,
+  ownOrigin = pageOrigin(),
 ): value is PublicConfig {
   if (!value || typeof value !== 'object') return false;
   const { supabaseUrl, supabaseAnonKey } = value as Record<string, unknown>;
@@ -45,6 +60,7 @@ export function isValidPublicConfig(
   } catch {
     return false;
   }
+  if (localRun && ownOrigin && url.origin === ownOrigin && url.pathname === '/' && !url.search) return true;
   if (url.protocol !== 'https:') return false;
   return url.hostname.toLowerCase().endsWith('.' + providerDomain.toLowerCase());
 }

@@ -10,6 +10,9 @@ export const API_BASE_SETTING: string = (env.VITE_API_BASE ?? '').replace(/\/+$/
 
 export const AUTH_PROVIDER_DOMAIN: string = env.VITE_AUTH_PROVIDER_DOMAIN || 'supabase.co';
 
+/** A build for the local run (`npm start`), whose sign-in service is the local API itself. */
+export const LOCAL_RUN: boolean = env.VITE_LOCAL_RUN === '1';
+
 /**
  * Host names of the product's site whose https links open the application:
  * VITE_SITE_HOSTS (comma-separated) or the site address's bare domain and its

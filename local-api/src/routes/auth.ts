@@ -219,7 +219,22 @@ export const auth: RouteModule = (app, ctx) => {
     emailLinks(state).push(link);
     if (countAsSent) lastEmailSent(state)[a.email] = Date.now();
     state.save();
+    if (ctx.options.localSignIn && countAsSent) printEmailLink(link);
     return link;
+  }
+
+  /** Nothing sends mail on the local run: the link is printed, ready to open. */
+  function printEmailLink(link: EmailLinkRecord) {
+    let url: URL;
+    try {
+      url = new URL(link.redirect_to ?? '');
+    } catch {
+      url = new URL(`http://${process.env.HOST || '127.0.0.1'}:${process.env.PORT || 8080}/app/`);
+    }
+    url.searchParams.set('token_hash', link.token_hash);
+    url.searchParams.set('type', link.type);
+    const what = link.type === 'recovery' ? 'nouveau mot de passe' : 'confirmation de l’adresse';
+    console.log(`\n[e-mail à ${link.email}] ${what} : ${url.toString()}\n`);
   }
 
   function emailSendWait(email: string): number {
@@ -478,6 +493,18 @@ export const auth: RouteModule = (app, ctx) => {
   });
 
   app.get('/auth/v1/authorize', async (c) => {
+    if (!ctx.options.testMode && ctx.options.localSignIn) {
+      const back = allowedReturn(c.req.query('redirect_to') ?? '', c);
+      return c.html(
+        '<!doctype html><html lang="fr"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+          '<title>Google indisponible</title><body style="font-family:sans-serif;padding:24px;max-width:32em">' +
+          '<h1>Connexion Google indisponible ici</h1>' +
+          '<p>L’exécution locale n’a pas accès à Google. Créez plutôt un compte avec une adresse e-mail ' +
+          'et un mot de passe : il reste sur cette machine.</p>' +
+          `<p><a href="${back && /^https?:$/.test(back.protocol) ? back.origin + back.pathname : '/app/'}">Revenir à TIVRA Bible</a></p></body></html>`,
+        200,
+      );
+    }
     if (!ctx.options.testMode) {
       return authError(c, 400, 'validation_failed', 'Unsupported provider: provider is not enabled');
     }

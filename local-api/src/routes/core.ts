@@ -7,9 +7,15 @@ import { jsonBody, withinShape } from './helpers';
 const EVENT_SHAPE = { depth: 5, entries: 200 };
 
 const SESSION_MS = 60 * 24 * 3600 * 1000;
+/** The public key of the local sign-in stand-in (public by nature: it only names the project). */
+export const LOCAL_ANON_KEY = 'cle-publique-locale-0123456789';
 
 export const core: RouteModule = (app, ctx) => {
   app.get('/config', (c) => {
+    if (!ctx.options.authConfig && ctx.options.localSignIn) {
+      // the page's own origin, as the address bar shows it
+      return c.json({ supabaseUrl: new URL(c.req.url).origin, supabaseAnonKey: LOCAL_ANON_KEY });
+    }
     if (!ctx.options.authConfig) return c.json({ error: 'configuration indisponible' }, 503);
     return c.json(ctx.options.authConfig);
   });

@@ -17,6 +17,7 @@ import { profilePhoto } from './profilePhoto';
 import { protectedBibles } from './protectedBibles';
 import { reactions } from './reactions';
 import { sovreImages } from './sovreImages';
+import { siteLinks } from './siteLinks';
 import { staticFiles } from './staticFiles';
 import { userData } from './userData';
 
@@ -39,5 +40,6 @@ export const routeModules: RouteModule[] = [
   android,
   bookCovers,
   sovreImages,
+  siteLinks,
   staticFiles,
 ];
