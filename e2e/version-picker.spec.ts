@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type LocalApi } from './fixtures';
-import { passIntro, storeOnce, turnOnSaveData } from './pageHelpers';
+import { changeReply, passIntro, storeOnce, turnOnSaveData } from './pageHelpers';
 
 const PROTECTED = "Bible d'essai protégée";
 
@@ -71,6 +71,12 @@ test.describe('choix de la langue', () => {
     page,
     api,
   }) => {
+    // product versions without audio: the Bible Brain rows of the same texts stay listed
+    await changeReply<Array<Record<string, unknown>>>(
+      page,
+      (url) => url.pathname === '/versions',
+      (list) => list.map((v) => ({ ...v, audio: false })),
+    );
     await openReader(page, '/app/bible?choisir=langue');
     const dialog = page.getByRole('dialog', { name: 'Choisir une langue' });
     await expect(dialog.locator('.choix-langue__rang')).toHaveCount(4);

@@ -1,18 +1,24 @@
 // The audio worker thread: makes recordings away from the request thread.
-// Each message { id, job } is answered { id, bytes } or { id, error }.
+// Each message { id, job } is answered { id, bytes, starts? } or { id, error }.
 import { parentPort } from 'node:worker_threads';
+import { speakChapter, warmUp } from './speech.mjs';
 import { makeWav } from './tones.mjs';
 
 const makers = {
-  tones: (job) => makeWav(job.from, job.to, job.ms),
+  tones: async (job) => ({ bytes: makeWav(job.from, job.to, job.ms) }),
+  speech: (job) => speakChapter(job.texts),
+  warm: async () => {
+    await warmUp();
+    return { bytes: new Uint8Array(0) };
+  },
 };
 
-parentPort.on('message', ({ id, job }) => {
+parentPort.on('message', async ({ id, job }) => {
   try {
     const make = makers[job.kind];
     if (!make) throw new Error(`unknown job ${job.kind}`);
-    const bytes = make(job);
-    parentPort.postMessage({ id, bytes }, [bytes.buffer]);
+    const made = await make(job);
+    parentPort.postMessage({ id, ...made }, [made.bytes.buffer]);
   } catch (e) {
     parentPort.postMessage({ id, error: String(e?.message ?? e) });
   }

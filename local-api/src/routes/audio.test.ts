@@ -88,16 +88,36 @@ describe('chapter audio of the local API', () => {
     expect(l.verseTimings).toBeUndefined();
   });
 
-  it('takes a pace of its own from a cookie in test mode only', async () => {
+  it('takes a pace of its own from a cookie in test mode; outside test mode the chapter is read aloud', async () => {
     const ask = (app: ReturnType<typeof api>) =>
       app.request(`http://127.0.0.1/audio-chapter?version=${DEFAULT_VERSION_ID}&book=Jean&chapter=3`, {
         headers: { Cookie: 'autre=1; audio_ms_par_verset=300' },
       });
     const inTest = (await (await ask(api())).json()) as Listing;
     expect(inTest.verseTimings?.[1].start).toBe(0.3);
-    const outside = (await (await ask(api(false))).json()) as Listing;
-    expect(outside.verseTimings?.[1].start).toBe(0.6);
-  });
+
+    const app = api(false);
+    const spoken = (await (await ask(app)).json()) as Listing;
+    expect(spoken).toMatchObject({ available: true, source: 'bible_brain' });
+    expect(spoken.files).toHaveLength(1);
+    expect(spoken.files[0].path).toMatch(/\/audio-files\/lsg1910-43-3-parole\.wav$/);
+    const starts = spoken.verseTimings!.map((t) => t.start);
+    expect(spoken.verseTimings!.map((t) => t.verse)).toEqual([1, 2, 3, 4, 5]);
+    expect(starts[0]).toBe(0);
+    for (let i = 1; i < starts.length; i++) expect(starts[i]).toBeGreaterThan(starts[i - 1] + 0.4);
+    const bytes = new Uint8Array(await (await app.request(spoken.files[0].path)).arrayBuffer());
+    expect(bytes.length).toBe(spoken.files[0].filesize_in_bytes);
+    const view = new DataView(bytes.buffer);
+    expect(new TextDecoder().decode(bytes.slice(8, 12))).toBe('WAVE');
+    expect(view.getUint16(34, true)).toBe(16);
+    const rate = view.getUint32(24, true);
+    const seconds = (bytes.length - 44) / 2 / rate;
+    expect(seconds).toBeGreaterThan(starts[4] + 0.3);
+    // speech, not a tone: many different sample values
+    const values = new Set<number>();
+    for (let i = 44; i + 1 < bytes.length; i += 2) values.add(view.getInt16(i, true));
+    expect(values.size).toBeGreaterThan(2000);
+  }, 20_000);
 
   it('answers byte ranges so that the player can seek', async () => {
     const app = api();

@@ -58,7 +58,19 @@ function unavailable(c: Context, reason: string, message: string) {
 }
 
 export const audio: RouteModule = (app, ctx) => {
-  app.get('/audio-chapter', (c) => {
+  const maker = createAudioMaker();
+  // Outside test mode chapters are read aloud; the first one is made faster
+  // with the synthesiser ready.
+  if (!ctx.options.testMode) maker.warm();
+  const speechKey = (bible: LoadedBible, book: BibleFileBook, chapter: number) =>
+    `${bible.code}-${book.n}-${chapter}-parole`;
+  const speak = (bible: LoadedBible, book: BibleFileBook, chapter: number, verses: number[]) =>
+    maker.get(speechKey(bible, book, chapter), {
+      kind: 'speech',
+      texts: verses.map((v) => book.chapitres[String(chapter)][String(v)]),
+    });
+
+  app.get('/audio-chapter', async (c) => {
     const versionId = c.req.query('version') ?? '';
     const bookName = c.req.query('book') ?? '';
     const chapter = Number(c.req.query('chapter'));
@@ -72,6 +84,33 @@ export const audio: RouteModule = (app, ctx) => {
       return unavailable(c, 'chapitre-inconnu', 'Ce chapitre n’a pas d’audio.');
     }
     const s = settings(ctx);
+    const origin = new URL(c.req.url).origin;
+    const fileset = `LOCAL${bible.code.toUpperCase()}N1DA`.slice(0, 10);
+    if (!ctx.options.testMode) {
+      try {
+        const made = await speak(bible, book, chapter, verses);
+        return c.json({
+          available: true,
+          source: s.source,
+          fileset,
+          files: [
+            {
+              path: `${origin}/audio-files/${speechKey(bible, book, chapter)}.wav`,
+              verse_start: verses[0],
+              verse_end: verses[verses.length - 1],
+              filesize_in_bytes: made.bytes.length,
+            },
+          ],
+          verseTimings: verses.map((v, i) => ({
+            verse: v,
+            start: Math.round((made.starts?.[i] ?? 0) * 1000) / 1000,
+          })),
+        });
+      } catch (e) {
+        // the generated tones stand in for a chapter the synthesiser could not read
+        console.error('[audio] synthèse impossible :', (e as Error).message);
+      }
+    }
     // In test mode a browser may set its own pace with a cookie, so that
     // tests running side by side do not change each other's recordings.
     const own = ctx.options.testMode
@@ -85,7 +124,6 @@ export const audio: RouteModule = (app, ctx) => {
     );
     const first = verses[0];
     const last = verses[verses.length - 1];
-    const origin = new URL(c.req.url).origin;
     const per = s.versetsParFichier > 0 ? Math.round(s.versetsParFichier) : last - first + 1;
     const files = [];
     for (let from = first; from <= last; from += per) {
@@ -100,7 +138,7 @@ export const audio: RouteModule = (app, ctx) => {
     const body: Record<string, unknown> = {
       available: true,
       source: s.source,
-      fileset: `LOCAL${bible.code.toUpperCase()}N1DA`.slice(0, 10),
+      fileset,
       files,
     };
     if (files.length === 1 && s.reperes !== false) {
@@ -109,11 +147,17 @@ export const audio: RouteModule = (app, ctx) => {
     return c.json(body);
   });
 
-  const maker = createAudioMaker();
   app.get('/audio-files/:name', async (c) => {
-    const m = /^([a-z0-9]{1,20})-(\d{1,2})-(\d{1,3})-(\d{1,3})-(\d{1,3})-(\d{1,5})\.wav$/.exec(
-      c.req.param('name'),
-    );
+    const name = c.req.param('name');
+    const spoken = /^([a-z0-9]{1,20})-(\d{1,2})-(\d{1,3})-parole\.wav$/.exec(name);
+    if (spoken) {
+      const bible = ctx.bibles.byCode(spoken[1]);
+      const book = bible ? fileBook(bible, Number(spoken[2])) : undefined;
+      const verses = book ? versesOf(book, Number(spoken[3])) : [];
+      if (!bible || !book || verses.length === 0) return c.json({ error: 'introuvable' }, 404);
+      return serveWav(c, (await speak(bible, book, Number(spoken[3]), verses)).bytes);
+    }
+    const m = /^([a-z0-9]{1,20})-(\d{1,2})-(\d{1,3})-(\d{1,3})-(\d{1,3})-(\d{1,5})\.wav$/.exec(name);
     const bible = m ? ctx.bibles.byCode(m[1]) : undefined;
     const book = m && bible ? fileBook(bible, Number(m[2])) : undefined;
     const verses = m && book ? versesOf(book, Number(m[3])) : [];
@@ -129,7 +173,10 @@ export const audio: RouteModule = (app, ctx) => {
     ) {
       return c.json({ error: 'introuvable' }, 404);
     }
-    const bytes = await maker.get(m[0], { kind: 'tones', from, to, ms });
+    return serveWav(c, (await maker.get(m[0], { kind: 'tones', from, to, ms })).bytes);
+  });
+
+  const serveWav = (c: Context, bytes: Uint8Array) => {
     const headers: Record<string, string> = {
       'Content-Type': 'audio/wav',
       'Accept-Ranges': 'bytes',
@@ -157,7 +204,7 @@ export const audio: RouteModule = (app, ctx) => {
       });
     }
     return new Response(bytes, { headers: { ...headers, 'Content-Length': String(bytes.length) } });
-  });
+  };
 
   // Test mode: the pace of the recordings and how a chapter is cut into files.
   if (ctx.options.testMode) {

@@ -238,7 +238,8 @@ export const bible: RouteModule = (app, ctx) => {
         id: b.id,
         name: b.nom,
         language: 'fr',
-        audio: false,
+        // chapters are read aloud (see audio.ts)
+        audio: true,
         copyright: copyright(b),
       })),
     ),
