@@ -5,7 +5,14 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { jeanAt, passIntro, SEASONED_READER, storeOnce, versionsWithAudio } from './pageHelpers';
+import {
+  jeanAt,
+  passIntro,
+  SEASONED_READER,
+  storeOnce,
+  versionsWithAudio,
+  versionsWithoutAudio,
+} from './pageHelpers';
 import config from './playwright.config';
 
 const launch = config.use?.launchOptions ?? {};
@@ -100,6 +107,7 @@ test.describe('newcomer: reading', () => {
     baseURL,
   }) => {
     test.slow(); // axe-core runs over the whole page
+    await versionsWithoutAudio(page);
     await openJean3(page);
     await expect(page.locator('.numero-verset__bouton')).toHaveCount(0);
     await expect(page.getByTitle('Lire depuis ce verset')).toHaveCount(0);

@@ -123,7 +123,16 @@ export function offlineCopyVerses(page: Page, versionId: string): Promise<number
   );
 }
 
-/** The local API's versions say they have no audio; from the next load they say they have. */
+/** From the next load the local API's versions say they have no audio (it reads its chapters aloud otherwise). */
+export async function versionsWithoutAudio(page: Page): Promise<void> {
+  await changeReply<Array<Record<string, unknown>>>(
+    page,
+    (url) => url.pathname === '/versions',
+    (list) => list.map((v) => ({ ...v, audio: false })),
+  );
+}
+
+/** From the next load the local API's versions say they have audio (a route of its own, over any other). */
 export async function versionsWithAudio(page: Page): Promise<void> {
   await changeReply<Array<Record<string, unknown>>>(
     page,
