@@ -246,6 +246,7 @@ test.describe('newcomer: keyboard and assistive technology', () => {
   test('Tab reaches verse 16, Enter opens its bar, Escape closes it with the focus on the verse', async ({
     page,
   }) => {
+    await versionsWithoutAudio(page);
     await openJean3(page);
     let reached = false;
     for (let i = 0; i < 80 && !reached; i++) {
