@@ -2,12 +2,12 @@
 // or creating a circle around a reading plan. Finished by the routed layout
 // once a user is signed in.
 import type { CircleCreateReply } from '../api/serverApi';
+import { circlePath, PENDING_CIRCLE_KEY, PENDING_CREATE_KEY } from '../lib/circleLinks';
 import { readLocal, removeLocal } from '../lib/storage';
 import type { AuthUser } from '../stores/authStore';
 import { displayName } from '../ui/text';
 
-export const PENDING_CIRCLE_KEY = 'tivra_pending_circle';
-export const PENDING_CREATE_KEY = 'tivra_pending_create';
+export { circlePath, PENDING_CIRCLE_KEY, PENDING_CREATE_KEY };
 
 export interface PendingCircleDeps {
   navigate: (path: string, options: { replace: true }) => void;
@@ -21,10 +21,6 @@ export interface PendingCircleDeps {
     dayIndex: number,
   ) => Promise<CircleCreateReply>;
   planTitles?: () => Promise<ReadonlyArray<{ id: string; title: string }>>;
-}
-
-export function circlePath(code: string): string {
-  return `/cercle/${encodeURIComponent(code)}`;
 }
 
 const defaultCreate: NonNullable<PendingCircleDeps['createCircle']> = async (...args) => {

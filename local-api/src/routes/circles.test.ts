@@ -212,4 +212,36 @@ describe('circles', () => {
     expect(own.ids[1]).toMatchObject({ member_id: device.id, moi: true });
     expect(own.wall).toContain(`"from_id":"${device.id}"`);
   });
+  it('the wall leaves out the authors the caller blocked, accounts and devices alike', async () => {
+    const api = testApi();
+    const marie = await api.account('Marie');
+    const paul = await api.account('Paul');
+    const luc = await api.device();
+    const code = (await circleOf(marie)).circle.invite_code;
+    for (const [who, name] of [
+      [paul, 'Paul'],
+      [luc, 'Luc'],
+    ] as const) {
+      await who.send('POST', `/circle/${code}/join`, { member_id: who.id, display_name: name, day_index: 0 });
+      await who.send('POST', `/circle/${code}/message`, {
+        member_id: who.id,
+        display_name: name,
+        text: name,
+      });
+    }
+    const wall = async (who: Caller) =>
+      (
+        (await (await who.get(`/circle/${code}/messages?member_id=${who.id}`)).json()) as {
+          messages: Array<{ from_id: string; text: string }>;
+        }
+      ).messages;
+    const seen = await wall(marie);
+    expect(seen.map((m) => m.text)).toEqual(['Paul', 'Luc']);
+    // Luc is blocked by the id Marie was shown
+    for (const id of [paul.id, seen[1].from_id]) {
+      await marie.send('POST', '/blocages/bloquer', { bloque_id: id });
+    }
+    expect(await wall(marie)).toEqual([]);
+    expect((await wall(paul)).map((m) => m.text)).toEqual(['Paul', 'Luc']);
+  });
 });

@@ -7,6 +7,7 @@ import { createHmac, randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { RouteModule } from '../context';
 import type { StateStore } from '../state';
 import { badRequest, callerOf, hasSlot, jsonBody, personName, text, whole } from './helpers';
+import { blocks } from './reactions';
 
 export interface CircleMemberRecord {
   member_id: string;
@@ -193,11 +194,16 @@ export const circleRoutes: RouteModule = (app, ctx) => {
     }
     const code = c.req.param('code');
     if (!find(code)) return c.json({ error: 'cercle introuvable' }, 404);
+    // authors the caller blocked are left out, by the id the caller was shown
+    const all = blocks(state);
+    const blocked = who !== null && hasSlot(all, who) ? all[who] : [];
     const list = messages(state)
       .filter((m) => m.code === code)
-      .map((m) => ({
+      .map((m) => ({ m, shown: shownId(code, m.from_id, who) }))
+      .filter(({ m, shown }) => !blocked.includes(m.from_id) && !blocked.includes(shown))
+      .map(({ m, shown }) => ({
         id: m.id,
-        from_id: shownId(code, m.from_id, who),
+        from_id: shown,
         from_name: m.from_name,
         text: m.text,
         created_at: m.created_at,

@@ -35,7 +35,7 @@ const likes = (s: StateStore) => s.collection<Record<string, string[]>>('reactio
 const praying = (s: StateStore) => s.collection<Record<string, string[]>>('reactionPrayers', () => ({}));
 const comments = (s: StateStore) => s.collection<CommentRecord[]>('verseComments', () => []);
 /** Account id → ids of the authors it blocked. */
-const blocks = (s: StateStore) => s.collection<Record<string, string[]>>('blocks', () => ({}));
+export const blocks = (s: StateStore) => s.collection<Record<string, string[]>>('blocks', () => ({}));
 
 const MAX_REF = 200;
 const MAX_COMMENT = 500;
