@@ -71,11 +71,27 @@ async function goInApp(page: Page, path: string) {
   }, path);
 }
 
-/** Opens a circle once the reader is known to the page, so that it loads for that reader alone. */
+/**
+ * Opens a circle once the reader is known to the page, so that it loads for
+ * that reader alone; the page's clock (installed) is paused once the page is
+ * shown and before the circle's first reply: from then on only the test moves time.
+ */
 async function openSignedIn(page: Page, who: TestAccount, code: string) {
   await page.goto('/app/more');
   await expect(page.getByText(who.email)).toBeVisible();
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(
+    (u) => u.pathname === `/circle/${code}`,
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
   await goInApp(page, `/app/cercle/${code}`);
+  await expect(page.getByText('Chargement du cercle…')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  release();
 }
 
 /** Makes the page read as hidden or visible, and tells it. */
@@ -162,6 +178,7 @@ test.describe('la page d’un cercle', () => {
     await page.clock.runFor(3_000);
     expect(await requests(api, `/circle/${code}`)).toBe(4);
 
+    await page.clock.resume();
     await page.goto('/app/cercle/INCONNU');
     await expect(page.getByRole('heading', { name: 'Cercle introuvable' })).toBeVisible();
     await expect(page.getByText("Ce lien d'invitation n'est plus valide.")).toBeVisible();
@@ -192,6 +209,7 @@ test.describe('la page d’un cercle', () => {
     expect(await counts()).toEqual([2, 2]);
     await setVisibility(page, 'visible');
     await expect.poll(counts).toEqual([3, 3]);
+    await page.clock.resume();
 
     // the replies of Alpha are held while the reader goes on to Beta
     let release!: () => void;
