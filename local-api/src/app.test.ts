@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createApi } from './app';
 import { accounts } from './identity';
@@ -150,5 +151,29 @@ describe('local API', () => {
       'http://localhost:8080/auth/v1/authorize?provider=google&redirect_to=http%3A%2F%2Flocalhost%3A8080%2Fapp',
     );
     expect(await google.text()).toContain('Connexion Google indisponible ici');
+  });
+
+  it('sends a hashed script compressed as the request accepts, its decompressed bytes the file', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    mkdirSync(join(dist, 'assets'));
+    const script = 'export const verset = "Car Dieu a tant aimé le monde";\n'.repeat(200);
+    writeFileSync(join(dist, 'assets', 'index-abc123.js'), script);
+    const { app } = api(false, dist);
+    const get = (accept?: string) =>
+      app.request('/app/assets/index-abc123.js', { headers: accept ? { 'Accept-Encoding': accept } : {} });
+    const br = await get('gzip, deflate, br');
+    expect(br.headers.get('Content-Encoding')).toBe('br');
+    const brBytes = Buffer.from(await br.arrayBuffer());
+    expect(Number(br.headers.get('Content-Length'))).toBe(brBytes.length);
+    expect(brBytes.length).toBeLessThan(script.length / 5);
+    expect(brotliDecompressSync(brBytes).toString()).toBe(script);
+    const gz = await get('gzip');
+    expect(gz.headers.get('Content-Encoding')).toBe('gzip');
+    expect(gunzipSync(Buffer.from(await gz.arrayBuffer())).toString()).toBe(script);
+    expect(gz.headers.get('Vary')).toContain('Accept-Encoding');
+    const plain = await get();
+    expect(plain.headers.get('Content-Encoding')).toBeNull();
+    expect(await plain.text()).toBe(script);
+    expect((await get('br;q=0, gzip;q=0')).headers.get('Content-Encoding')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
 import { loadBibles } from './bibles';
+import { compressReplies } from './compression';
 import type { ApiContext, ApiOptions } from './context';
 import { accounts, identityFrom } from './identity';
 import { routeModules } from './routes';
@@ -23,6 +24,10 @@ export function createApi(options: ApiOptions, dataFile?: string) {
     allowLargerBody: (path, maxBytes) => largerBodies.set(path, maxBytes),
   };
   const app = new Hono();
+  app.use(
+    '*',
+    compressReplies((path) => path.startsWith('/app/assets/')),
+  );
 
   app.use('*', async (c, next) => {
     await next();
@@ -52,6 +57,8 @@ export function createApi(options: ApiOptions, dataFile?: string) {
       state.save();
     } catch (e) {
       console.error('[local-api]', e);
+      // a fresh reply: none of the acknowledged one's headers stays
+      c.res = undefined as unknown as Response;
       c.res = c.json({ ok: false, error: 'enregistrement impossible' }, 500);
     }
   });
