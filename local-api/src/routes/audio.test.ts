@@ -159,7 +159,7 @@ describe('chapter audio of the local API', () => {
 
   it('makes recordings off the request thread: other replies stay quick meanwhile', async () => {
     const app = api();
-    const cookie = { Cookie: 'audio_ms_par_verset=3000' };
+    const cookie = { Cookie: 'audio_ms_par_verset=1500' };
     const paths: string[] = [];
     for (const chapter of [1, 2, 3, 4, 5]) {
       const r = await app.request(
