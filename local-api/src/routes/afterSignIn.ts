@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import type { ApiContext, RouteModule } from '../context';
 import type { StateStore } from '../state';
 import { accounts, sessionDevice } from '../identity';
+import { addAccountArea } from './account';
 import { accountCallerOf, hasSlot, jsonBody, slotOf } from './helpers';
 import { moveUserData } from './userData';
 
@@ -31,6 +32,13 @@ function deviceOf(c: Context, ctx: ApiContext): string | null {
 
 export const afterSignIn: RouteModule = (app, ctx) => {
   const { state } = ctx;
+  addAccountArea(ctx, {
+    erase: (s, id) => {
+      delete welcomeEmails(s)[id];
+      const list = migrations(s);
+      for (let i = list.length - 1; i >= 0; i--) if (list[i].to === id) list.splice(i, 1);
+    },
+  });
 
   // The caller proves both sides: the account by its access token, the
   // device by that device's session token. Asking again moves nothing more.

@@ -8,6 +8,7 @@ import type { Context, Hono } from 'hono';
 import type { ApiContext, RouteModule } from '../context';
 import { accessTokens, accounts, type AccountRecord } from '../identity';
 import type { StateStore } from '../state';
+import { addAccountArea } from './account';
 import { jsonBody, withinShape } from './helpers';
 
 /** What an account's metadata may hold. */
@@ -133,6 +134,23 @@ const tooSoon = (c: Context, waitSeconds: number) =>
 // ------------------------------------------------------------- the module
 
 export const auth: RouteModule = (app, ctx) => {
+  // the account goes last, with its tokens and e-mail links
+  addAccountArea(ctx, {
+    last: true,
+    erase: (s, id) => {
+      const a = accounts(s)[id];
+      const byUser = <T extends { userId: string }>(all: Record<string, T>) => {
+        for (const k of Object.keys(all)) if (all[k].userId === id) delete all[k];
+      };
+      byUser(accessTokens(s));
+      byUser(refreshTokens(s));
+      byUser(authCodes(s));
+      const links = emailLinks(s);
+      for (let i = links.length - 1; i >= 0; i--) if (links[i].userId === id) links.splice(i, 1);
+      if (a) delete lastEmailSent(s)[a.email];
+      delete accounts(s)[id];
+    },
+  });
   // Generated at each start: tokens are never signed with a built-in key.
   const secret = randomBytes(32);
   const { state } = ctx;

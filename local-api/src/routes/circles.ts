@@ -6,6 +6,7 @@
 import { createHmac, randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { RouteModule } from '../context';
 import type { StateStore } from '../state';
+import { addAccountArea } from './account';
 import { badRequest, callerOf, hasSlot, jsonBody, personName, text, whole } from './helpers';
 import { blocks } from './reactions';
 
@@ -57,6 +58,39 @@ function newCode(existing: Record<string, CircleRecord>): string {
 
 export const circleRoutes: RouteModule = (app, ctx) => {
   const { state } = ctx;
+  addAccountArea(ctx, {
+    labels: ['Cercles de lecture', 'Messages dans les cercles'],
+    details: (s, id) => [
+      {
+        libelle: 'Cercles de lecture',
+        lignes: Object.values(circles(s)).filter((r) => r.members.some((m) => m.member_id === id)).length,
+      },
+      { libelle: 'Messages dans les cercles', lignes: messages(s).filter((m) => m.from_id === id).length },
+    ],
+    circlesCreated: (s, id) => Object.values(circles(s)).filter((r) => r.creator_id === id).length,
+    // a circle the account is alone in goes; one that others read continues without it
+    erase: (s, id) => {
+      const all = circles(s);
+      const gone = new Set<string>();
+      for (const code of Object.keys(all)) {
+        const r = all[code];
+        const others = r.members.filter((m) => m.member_id !== id);
+        if (others.length === 0 && (r.creator_id === id || r.members.length > 0)) {
+          delete all[code];
+          gone.add(code);
+          continue;
+        }
+        if (others.length !== r.members.length) r.members = others;
+        if (r.creator_id === id) r.creator_id = '';
+      }
+      const list = messages(s);
+      for (let i = list.length - 1; i >= 0; i--) {
+        const m = list[i];
+        if (m.from_id === id || gone.has(m.code)) list.splice(i, 1);
+        else if (m.reported_by.includes(id)) m.reported_by = m.reported_by.filter((x) => x !== id);
+      }
+    },
+  });
   const find = (code: string): CircleRecord | null => {
     const all = circles(state);
     return hasSlot(all, code) ? all[code] : null;

@@ -1,5 +1,6 @@
 // Every route module of the local API. Each area adds its own module here.
 import type { RouteModule } from '../context';
+import { account } from './account';
 import { afterSignIn } from './afterSignIn';
 import { android } from './android';
 import { assistant } from './assistant';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   bible,
   userData,
   profilePhoto,
+  account,
   afterSignIn,
   plans,
   reactions,

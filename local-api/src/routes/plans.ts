@@ -3,6 +3,7 @@
 import type { RouteModule } from '../context';
 import type { StateStore } from '../state';
 import { badRequest, callerOf, hasSlot, jsonBody, slotOf, text, whole } from './helpers';
+import { addAccountArea } from './account';
 import { ownerData, type PlanRecord } from './userData';
 
 const STATUSES = new Set(['saved', 'active', 'completed']);
@@ -23,6 +24,14 @@ function planRecord(v: unknown): PlanRecord | null {
 
 export const plans: RouteModule = (app, ctx) => {
   const { state } = ctx;
+  addAccountArea(ctx, {
+    erase: (s, id) => {
+      const all = follows(s);
+      for (const plan of Object.keys(all)) {
+        if (all[plan].includes(id)) all[plan] = all[plan].filter((x) => x !== id);
+      }
+    },
+  });
 
   app.get('/my-plans', (c) => {
     const who = callerOf(c, ctx, c.req.query('device_id'));

@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { RouteModule } from '../context';
 import type { StateStore } from '../state';
+import { addAccountArea } from './account';
 import { accountCallerOf, badRequest, hasSlot, jsonBody, slotOf } from './helpers';
 
 export const PHOTO_MAX_BYTES = 1024 * 1024;
@@ -41,6 +42,14 @@ const unauthorized = (c: Context) => c.json({ ok: false, error: 'connexion requi
 const tooLarge = (c: Context) => c.json({ ok: false, error: 'photo trop lourde' }, 413);
 
 export const profilePhoto: RouteModule = (app, ctx) => {
+  addAccountArea(ctx, {
+    labels: ['Photo de profil'],
+    details: (s, id) => [{ libelle: 'Photo de profil', lignes: hasSlot(photos(s), id) ? 1 : 0 }],
+    erase: (s, id) => {
+      delete photos(s)[id];
+      delete changes(s)[id];
+    },
+  });
   ctx.allowLargerBody('/compte/photo', BODY_MAX);
   app.get('/compte/photo', (c) => {
     const id = accountCallerOf(c, ctx);

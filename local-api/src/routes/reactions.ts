@@ -20,6 +20,7 @@ import {
   slotOf,
   text,
 } from './helpers';
+import { addAccountArea } from './account';
 
 export interface CommentRecord {
   id: string;
@@ -61,6 +62,30 @@ export function isInappropriate(t: string): boolean {
 
 export const reactions: RouteModule = (app, ctx) => {
   const { state } = ctx;
+  const countIn = (all: Record<string, string[]>, id: string) =>
+    Object.values(all).filter((ids) => ids.includes(id)).length;
+  const dropFrom = (all: Record<string, string[]>, id: string) => {
+    for (const k of Object.keys(all)) if (all[k].includes(id)) all[k] = all[k].filter((x) => x !== id);
+  };
+  addAccountArea(ctx, {
+    labels: ['Amen et prières sur les versets', 'Commentaires', 'Personnes bloquées'],
+    details: (s, id) => [
+      { libelle: 'Amen et prières sur les versets', lignes: countIn(likes(s), id) + countIn(praying(s), id) },
+      { libelle: 'Commentaires', lignes: comments(s).filter((x) => x.user_id === id).length },
+      { libelle: 'Personnes bloquées', lignes: hasSlot(blocks(s), id) ? blocks(s)[id].length : 0 },
+    ],
+    erase: (s, id) => {
+      dropFrom(likes(s), id);
+      dropFrom(praying(s), id);
+      const list = comments(s);
+      for (let i = list.length - 1; i >= 0; i--) {
+        if (list[i].user_id === id) list.splice(i, 1);
+        else if (list[i].reported_by.includes(id))
+          list[i].reported_by = list[i].reported_by.filter((x) => x !== id);
+      }
+      delete blocks(s)[id];
+    },
+  });
 
   // -- likes and prayers: toggles per device
   const toggleRoutes = (

@@ -8,6 +8,8 @@ import type { Context } from 'hono';
 import type { ApiContext, RouteModule } from '../context';
 import type { StateStore } from '../state';
 import { badRequest, callerOf, fold, hasSlot, jsonBody, slotOf, text, whole } from './helpers';
+import { addAccountArea } from './account';
+import { notesPdf } from './notesPdf';
 
 // ---------------------------------------------------------------- records
 
@@ -136,6 +138,24 @@ const MAX_NOTE = 20_000;
 
 export const userData: RouteModule = (app, ctx) => {
   const { state } = ctx;
+  addAccountArea(ctx, {
+    labels: ['Favoris', 'Notes', 'Surlignages', 'Prières', 'Plans de lecture'],
+    details: (s, id) => {
+      const all = owners(s);
+      if (!hasSlot(all, id)) return [];
+      const d = all[id];
+      return [
+        { libelle: 'Favoris', lignes: d.favorites.length },
+        { libelle: 'Notes', lignes: d.notes.length },
+        { libelle: 'Surlignages', lignes: d.highlights.length },
+        { libelle: 'Prières', lignes: d.prayers.length },
+        { libelle: 'Plans de lecture', lignes: d.plans.length },
+      ];
+    },
+    erase: (s, id) => {
+      delete owners(s)[id];
+    },
+  });
   const done = (c: Context) => {
     state.save();
     return c.json({ ok: true });
@@ -185,6 +205,23 @@ export const userData: RouteModule = (app, ctx) => {
   app.get('/notes/all', (c) => {
     const notes = listNotes(c);
     return notes instanceof Response ? notes : c.json(notes);
+  });
+  app.get('/notes/export', async (c) => {
+    const notes = listNotes(c);
+    if (notes instanceof Response) return notes;
+    const newestFirst = [...notes].sort((a, b) => (a.updated_at < b.updated_at ? 1 : -1));
+    const pdf = await notesPdf(
+      newestFirst.map((n) => ({
+        reference: `${bookOf(ctx, n.book_id)?.name ?? n.book_id} ${n.chapter}:${n.verse}`,
+        updated_at: n.updated_at,
+        note: n.note,
+      })),
+    );
+    return c.body(new Uint8Array(pdf), 200, {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': 'attachment; filename="mes-notes-bibliques.pdf"',
+      'Cache-Control': 'no-store',
+    });
   });
   app.get('/notes', (c) => {
     const notes = listNotes(c);
