@@ -3,8 +3,8 @@
 import type { Page } from '@playwright/test';
 import { signIn, AUTH_STORAGE_KEY } from './authHelpers';
 import { test, expect } from './fixtures';
-import { LSG, passIntro, storeOnce } from './pageHelpers';
-import { cacheContents, forgetStored, pageFetch, untilControlled } from './workerHelpers';
+import { passIntro, storeOnce } from './pageHelpers';
+import { cacheContents, forgetStored, pageFetch, untilControlled, untilVersionKept } from './workerHelpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -16,32 +16,6 @@ async function firstVisit(page: Page, path = '/app/bible'): Promise<void> {
   await storeOnce(page, { helpSeen: true });
   await page.goto(path);
   await untilControlled(page);
-}
-
-/** Waits until the reader's default version is kept on the device. */
-async function untilVersionKept(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (versionId) =>
-            new Promise<number>((resolve) => {
-              const open = indexedDB.open('tivra-hors-ligne');
-              open.onerror = () => resolve(0);
-              open.onsuccess = () => {
-                const db = open.result;
-                if (!db.objectStoreNames.contains('versions')) return resolve(0);
-                const read = db.transaction('versions').objectStore('versions').get(versionId);
-                read.onsuccess = () =>
-                  resolve(Number((read.result as { versets?: number } | undefined)?.versets) || 0);
-                read.onerror = () => resolve(0);
-              };
-            }),
-          LSG,
-        ),
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThan(0);
 }
 
 const appShown = (page: Page) =>

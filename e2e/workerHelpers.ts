@@ -1,6 +1,7 @@
 // Browser-test helpers around the application's service worker. Specs that
 // use them allow the worker: `test.use({ serviceWorkers: 'allow' })`.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { LSG } from './pageHelpers';
 
 /** Waits until the worker is active and controls the page (its precache done). */
 export async function untilControlled(page: Page): Promise<void> {
@@ -53,4 +54,59 @@ export async function pageFetch(
     },
     { path, headers },
   );
+}
+
+/** Makes the local API serve a worker script that differs by one comment (a new version). */
+export async function newWorkerVersion(page: Page, baseURL: string, mark?: string): Promise<void> {
+  const r = await page.request.post(`${baseURL}/__test/worker-version`, { data: { mark: mark ?? '' } });
+  if (!r.ok()) throw new Error(`nouvelle version refusée : ${r.status()}`);
+}
+
+/** Asks the browser to look for a new worker and waits until it is installed and waiting. */
+export async function untilNewVersionWaits(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    await reg.update();
+  });
+  await expect
+    .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+}
+
+/** Counts the documents loaded in this tab (sessionStorage "e2e-chargements"). Call before `goto`. */
+export async function countLoads(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const n = Number(sessionStorage.getItem('e2e-chargements') || 0);
+    sessionStorage.setItem('e2e-chargements', String(n + 1));
+  });
+  // -1 while a document is being replaced, so that a poll simply asks again
+  return () => page.evaluate(() => Number(sessionStorage.getItem('e2e-chargements') || 0)).catch(() => -1);
+}
+
+/** Waits until the reader's default version is kept on the device. */
+export async function untilVersionKept(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (versionId) =>
+            new Promise<number>((resolve) => {
+              const open = indexedDB.open('tivra-hors-ligne');
+              open.onerror = () => resolve(0);
+              open.onsuccess = () => {
+                const db = open.result;
+                if (!db.objectStoreNames.contains('versions')) return resolve(0);
+                const read = db.transaction('versions').objectStore('versions').get(versionId);
+                read.onsuccess = () =>
+                  resolve(Number((read.result as { versets?: number } | undefined)?.versets) || 0);
+                read.onerror = () => resolve(0);
+              };
+            }),
+          LSG,
+        ),
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
 }

@@ -176,4 +176,22 @@ describe('local API', () => {
     expect(await plain.text()).toBe(script);
     expect((await get('br;q=0, gzip;q=0')).headers.get('Content-Encoding')).toBeNull();
   });
+
+  it('in test mode, gives the service worker a new version until the next reset', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    writeFileSync(join(dist, 'sw.js'), '/* worker */');
+    const { app } = api(true, dist);
+    const script = async () => {
+      const r = await app.request('/app/sw.js');
+      expect(r.headers.get('Service-Worker-Allowed')).toBe('/app');
+      return r.text();
+    };
+    expect(await script()).toBe('/* worker */');
+    await app.request('/__test/worker-version', { method: 'POST', body: '{"mark":"v2 */ x"}' });
+    const changed = await script();
+    expect(changed.startsWith('/* worker */')).toBe(true);
+    expect(changed).toContain('v2  x');
+    await app.request('/__test/reset', { method: 'POST' });
+    expect(await script()).toBe('/* worker */');
+  });
 });

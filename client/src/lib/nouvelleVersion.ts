@@ -1,5 +1,249 @@
-// Activation of a waiting new version of the web application. Draws nothing;
-// the activation rules come with the update handling.
+// Activation of a waiting new version of the web application, at a moment
+// when a reload costs the user nothing: a change of page, or right after an
+// opening or a return before anything is touched; never while text is typed.
+// The page reloads once when the new worker has taken control. Draws nothing.
+import { useEffect, useRef } from 'react';
+import { useLocation } from 'react-router';
+import { isNativeShell } from './native';
+
+export const UPDATE_CHECK_INTERVAL_MS = 1_800_000;
+export const UPDATE_WINDOW_MS = 10_000;
+export const UPDATE_MIN_AWAY_MS = 600_000;
+
+/** The message that lets the waiting worker take over. */
+export const ACTIVATION_MESSAGE = { type: 'ACTIVER_NOUVELLE_VERSION' } as const;
+
+export type UpdateMoment = 'ouverture' | 'retour' | 'page';
+
+export interface UpdateDecision {
+  enAttente: boolean;
+  avaitUnControleur: boolean;
+  /** false when no text is typed; anything else (the check failed) counts as typing */
+  texteEnCours: unknown;
+  moment: UpdateMoment | string;
+  depuisMs?: number | null;
+  aTouche: unknown;
+  /** for a return: how long the page was hidden; unknown when never hidden */
+  absenceMs?: number | null;
+}
+
+export function isUpdateWaiting(enAttente: boolean, avaitUnControleur: boolean): boolean {
+  return enAttente === true && avaitUnControleur === true;
+}
+
+export function shouldReloadOnControllerChange(avaitUnControleur: boolean, dejaRecharge: boolean): boolean {
+  return avaitUnControleur && !dejaRecharge;
+}
+
+export function hasTypedText(values: ReadonlyArray<unknown>): boolean {
+  return values.some((v) => typeof v === 'string' && v.trim() !== '');
+}
+
+export function shouldActivateUpdate(record: UpdateDecision | null | undefined): boolean {
+  if (!record || !isUpdateWaiting(record.enAttente, record.avaitUnControleur)) return false;
+  if (record.texteEnCours !== false) return false;
+  if (record.moment === 'page') return true;
+  if (record.moment !== 'ouverture' && record.moment !== 'retour') return false;
+  if (record.aTouche !== false) return false;
+  const depuis = record.depuisMs;
+  if (typeof depuis !== 'number' || !Number.isFinite(depuis) || depuis < 0 || depuis > UPDATE_WINDOW_MS)
+    return false;
+  if (record.moment === 'retour') {
+    return typeof record.absenceMs === 'number' && record.absenceMs >= UPDATE_MIN_AWAY_MS;
+  }
+  return true;
+}
+
+const TEXT_INPUTS =
+  'textarea, input:not([type]), input[type="text" i], input[type="search" i], input[type="email" i], input[type="password" i]';
+
+/** Whether text is typed in the document: true, false, or null when it cannot be told. */
+export function readTypedText(doc: Document = document): boolean | null {
+  try {
+    const values: unknown[] = [];
+    doc.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(TEXT_INPUTS).forEach((el) => {
+      values.push(el.value);
+    });
+    doc.querySelectorAll<HTMLElement>('[contenteditable="true" i]').forEach((el) => {
+      values.push(el.textContent ?? '');
+    });
+    return hasTypedText(values);
+  } catch {
+    return null;
+  }
+}
+
+export interface ActivatorEnv {
+  container: ServiceWorkerContainer;
+  win: Window;
+  doc: Document;
+  now: () => number;
+  reload: () => void;
+}
+
+export interface Activator {
+  /** The route's path changed (not the query alone). */
+  pageChanged(): void;
+  stop(): void;
+}
+
+/** The activator's work for one life of the layout; `stop` releases everything. */
+export function startActivator(env: ActivatorEnv): Activator {
+  const { container, win, doc, now } = env;
+  const avaitUnControleur = Boolean(container.controller);
+  let alive = true;
+  let moment: UpdateMoment = 'ouverture';
+  let momentStart = now();
+  let touched = false;
+  let hiddenAt: number | null = null;
+  let absenceMs: number | null = null;
+  let kept: ServiceWorker | null = null;
+  let posted = false;
+  let reloaded = false;
+  // A take-over that happened while text was typed waits for the next change of page.
+  let reloadPending = false;
+  const cleanups: Array<() => void> = [];
+
+  const listen = <T extends EventTarget>(
+    target: T,
+    type: string,
+    fn: EventListener,
+    options?: AddEventListenerOptions,
+  ) => {
+    target.addEventListener(type, fn, options);
+    cleanups.push(() => target.removeEventListener(type, fn, options));
+  };
+
+  const onInput = () => {
+    touched = true;
+  };
+  // Heard in the capture phase, before any handler of the page.
+  listen(win, 'pointerdown', onInput, { capture: true });
+  listen(win, 'keydown', onInput, { capture: true });
+
+  const reloadNow = () => {
+    reloaded = true;
+    env.reload();
+  };
+
+  listen(container, 'controllerchange', () => {
+    if (!alive || !shouldReloadOnControllerChange(avaitUnControleur, reloaded)) return;
+    if (readTypedText(doc) === false) reloadNow();
+    else reloadPending = true;
+  });
+
+  const tryActivate = (m: UpdateMoment) => {
+    if (!alive || !kept || posted) return;
+    const record: UpdateDecision = {
+      enAttente: true,
+      avaitUnControleur,
+      texteEnCours: readTypedText(doc),
+      moment: m,
+      depuisMs: now() - momentStart,
+      aTouche: touched,
+      absenceMs,
+    };
+    if (!shouldActivateUpdate(record)) return;
+    posted = true;
+    try {
+      kept.postMessage(ACTIVATION_MESSAGE);
+    } catch {
+      /* the worker went away; nothing more to do */
+    }
+  };
+
+  const consider = (reg: ServiceWorkerRegistration) => {
+    if (!alive || !reg.waiting || !avaitUnControleur) return;
+    kept = reg.waiting;
+    tryActivate(moment);
+  };
+
+  const check = (reg: ServiceWorkerRegistration) => {
+    try {
+      reg.update().catch(() => undefined);
+    } catch {
+      /* a failed check is ignored */
+    }
+  };
+
+  void (async () => {
+    let reg: ServiceWorkerRegistration | undefined;
+    try {
+      reg = await container.getRegistration();
+    } catch {
+      reg = undefined;
+    }
+    if (!alive || !reg) return;
+    const registration = reg;
+    const follow = (installing: ServiceWorker | null) => {
+      if (!installing) return;
+      listen(installing, 'statechange', () => {
+        if (installing.state === 'installed') consider(registration);
+      });
+    };
+    consider(registration);
+    follow(registration.installing);
+    listen(registration, 'updatefound', () => follow(registration.installing));
+    listen(doc, 'visibilitychange', () => {
+      if (doc.visibilityState === 'hidden') {
+        hiddenAt = now();
+        return;
+      }
+      const t = now();
+      moment = 'retour';
+      momentStart = t;
+      absenceMs = hiddenAt === null ? null : t - hiddenAt;
+      touched = false;
+      check(registration);
+      tryActivate('retour');
+    });
+    const timer = win.setInterval(() => check(registration), UPDATE_CHECK_INTERVAL_MS);
+    cleanups.push(() => win.clearInterval(timer));
+  })();
+
+  return {
+    pageChanged() {
+      if (!alive) return;
+      if (reloadPending && !reloaded) {
+        if (readTypedText(doc) === false) reloadNow();
+        return;
+      }
+      tryActivate('page');
+    },
+    stop() {
+      alive = false;
+      for (const c of cleanups.splice(0)) c();
+    },
+  };
+}
+
 export function UpdateActivator(): null {
+  const { pathname } = useLocation();
+  const activator = useRef<Activator | null>(null);
+  const lastPath = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (isNativeShell()) return;
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    const a = startActivator({
+      container: navigator.serviceWorker,
+      win: window,
+      doc: document,
+      now: () => Date.now(),
+      reload: () => window.location.reload(),
+    });
+    activator.current = a;
+    return () => {
+      a.stop();
+      activator.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const previous = lastPath.current;
+    lastPath.current = pathname;
+    if (previous !== null && previous !== pathname) activator.current?.pageChanged();
+  }, [pathname]);
+
   return null;
 }

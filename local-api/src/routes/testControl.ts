@@ -1,6 +1,8 @@
 // Test-mode control: scripted faults per path, the request log, a reset.
 // Registered only in test mode, and only answered to 127.0.0.1. Each API
 // keeps its own faults and log.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { MiddlewareHandler } from 'hono';
 import type { RouteModule } from '../context';
 
@@ -80,6 +82,7 @@ const faultMiddleware =
 export const testControl: RouteModule = (app, ctx) => {
   const faults: Fault[] = [];
   const log: LoggedRequest[] = [];
+  let workerMark = '';
   app.use('*', faultMiddleware(faults, log));
   app.use('/__test/*', async (c, next) => {
     const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
@@ -90,6 +93,7 @@ export const testControl: RouteModule = (app, ctx) => {
   app.post('/__test/reset', (c) => {
     faults.length = 0;
     log.length = 0;
+    workerMark = '';
     ctx.state.reset();
     return c.json({ ok: true });
   });
@@ -111,4 +115,21 @@ export const testControl: RouteModule = (app, ctx) => {
     return c.json(path ? log.filter((r) => r.path === path) : log);
   });
   app.get('/__test/state', (c) => c.json(ctx.state.db));
+
+  // A new version of the service worker: its script, changed by a comment.
+  app.post('/__test/worker-version', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { mark?: unknown };
+    workerMark = typeof body.mark === 'string' && body.mark ? body.mark : String(Date.now());
+    return c.json({ ok: true, mark: workerMark });
+  });
+  app.get('/app/sw.js', async (c, next) => {
+    const dist = ctx.options.clientDist;
+    const file = dist ? join(dist, 'sw.js') : '';
+    if (!workerMark || !file || !existsSync(file)) return next();
+    return c.body(`${readFileSync(file, 'utf8')}\n/* ${workerMark.replace(/\*\//g, '')} */\n`, 200, {
+      'Content-Type': 'text/javascript; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      'Service-Worker-Allowed': '/app',
+    });
+  });
 };
