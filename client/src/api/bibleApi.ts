@@ -15,7 +15,7 @@ import {
   type BibleVersion,
   type Verse,
 } from '../lib/horsLigne';
-import { localDayOf } from '../lib/readEditions';
+import { dayOfYear, localDayOf } from '../lib/readEditions';
 import {
   isAbortError,
   isOffline,
@@ -251,8 +251,7 @@ export const bibleApi = {
 
 /** The built-in verse of the day: one of twelve, by day of the year. */
 export function fallbackDailyVerse(now = new Date()): DailyVerse {
-  const start = new Date(now.getFullYear() - 1, 11, 31).getTime();
-  const day = Math.floor((now.getTime() - start) / 86_400_000);
+  const day = dayOfYear(now);
   const entry = FALLBACK_DAILY_VERSES[((day % 12) + 12) % 12];
   const m = /^(.*) (\d+):(\d+)$/.exec(entry.ref);
   return {

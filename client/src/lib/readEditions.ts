@@ -49,6 +49,12 @@ export function localDayOf(date: Date): string {
   return `${date.getFullYear()}-${editionKeyOf(date)}`;
 }
 
+/** The day of the year, 1 on 1 January: whole days since the local midnight that begins 31 December before. */
+export function dayOfYear(date: Date): number {
+  const start = new Date(date.getFullYear() - 1, 11, 31).getTime();
+  return Math.floor((date.getTime() - start) / 86_400_000);
+}
+
 function storedList(key: string, valid: RegExp): string[] | null {
   const raw = readLocal(key);
   if (raw === null) return null;

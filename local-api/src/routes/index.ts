@@ -10,6 +10,7 @@ import { bible } from './bible';
 import { bibleBrain } from './bibleBrain';
 import { bibleBrainText } from './bibleBrainText';
 import { bookCovers } from './bookCovers';
+import { homeImages } from './homeImages';
 import { circleRoutes } from './circles';
 import { core } from './core';
 import { meditate } from './meditate';
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   assistant,
   android,
   bookCovers,
+  homeImages,
   sovreImages,
   siteLinks,
   staticFiles,

@@ -1,0 +1,353 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { holdRequests, jeanAt, passIntro, storeOnce } from './pageHelpers';
+
+interface Verse {
+  text: string;
+  ref: string;
+  available: boolean;
+  book_slug: string;
+  chapter: number;
+  verse: number;
+  book_id?: string;
+}
+
+const verse = (ref: string, text = 'Dieu est amour.'): Verse => {
+  const m = /^(.*) (\d+):(\d+)/.exec(ref)!;
+  return { text, ref, available: true, book_slug: m[1], chapter: Number(m[2]), verse: Number(m[3]) };
+};
+
+/** Puts a copy of the day's verse (or any text) under a key before the application starts. */
+async function putCopy(page: Page, value: string, day?: string): Promise<void> {
+  await page.addInitScript(
+    ({ value, day }) => {
+      if (sessionStorage.getItem('e2e-copie-posee')) return;
+      sessionStorage.setItem('e2e-copie-posee', '1');
+      const d = new Date();
+      const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      localStorage.setItem(`kd_dv_${day ?? today}`, value);
+    },
+    { value, day },
+  );
+}
+
+const todayKey = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    return `kd_dv_${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+
+const copies = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kd_dv_')));
+
+/** 15 March: a day without an edition of LA SOVRE, so the page leads with the verse. */
+const MARCH_15 = new Date('2026-03-15T09:00:00+01:00');
+const onMarch15 = async ({ page }: { page: Page }) => {
+  await passIntro(page);
+  await page.clock.setFixedTime(MARCH_15);
+};
+
+const fullScreen = (page: Page) => page.getByRole('dialog', { name: 'Verset du jour en plein écran' });
+
+test.describe('the verse of the day', () => {
+  test.beforeEach(({ page }) => passIntro(page));
+
+  test('a valid copy under today’s key shows with no request; a copy without ref is removed and the verse asked', async ({
+    page,
+    api,
+  }) => {
+    await page.clock.setFixedTime(MARCH_15);
+    await putCopy(page, JSON.stringify(verse('Romains 8:28', 'Toutes choses concourent au bien.')));
+    await page.goto('/app/');
+    await expect(page.getByText('Romains 8:28 · LSG')).toBeVisible();
+    await expect(page.getByText('« Toutes choses concourent au bien. »')).toBeVisible();
+    expect(await api.log('/daily-verse')).toEqual([]);
+
+    const key = await todayKey(page);
+    await page.evaluate((k) => localStorage.setItem(k, JSON.stringify({ text: 'sans référence' })), key);
+    await page.reload();
+    await expect.poll(async () => (await api.log('/daily-verse')).length).toBe(1);
+    await expect(page.getByText(/ · LSG$/)).toBeVisible();
+    const stored = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? '{}');
+    expect(stored.ref).toBeTruthy();
+  });
+
+  test('a reply held 5 s shows the fall-back from 4 s, then the reply, stored while yesterday’s copy goes', async ({
+    page,
+    api,
+  }) => {
+    await page.clock.install({ time: MARCH_15 });
+    await page.clock.pauseAt(new Date(MARCH_15.getTime() + 1_000));
+    await putCopy(page, JSON.stringify(verse('Jean 1:1')), '2000-01-01');
+    await api.fault({
+      path: '/daily-verse',
+      delayMs: 5_000,
+      status: 200,
+      body: verse('Jean 14:6', 'Je suis le chemin.'),
+    });
+    await page.goto('/app/');
+    // the page's loader runs on the paused clock too: step until the home page is there
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return page.getByTestId('verset-attente').count();
+      })
+      .toBe(1);
+    await page.clock.runFor(3_800);
+    await expect(page.getByTestId('verset-attente')).toBeVisible();
+    await page.clock.runFor(300);
+    await expect(page.getByTestId('verset-attente')).toHaveCount(0);
+    await expect(page.getByText('Jean 14:6 · LSG')).toHaveCount(0);
+    // the fall-back is shown and not stored
+    expect(await copies(page)).toEqual(['kd_dv_2000-01-01']);
+    await expect(page.getByText('Jean 14:6 · LSG')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('« Je suis le chemin. »')).toBeVisible();
+    const key = await todayKey(page);
+    expect(await copies(page)).toEqual([key]);
+    expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key))!).ref).toBe('Jean 14:6');
+  });
+
+  test('after a failure the stored fall-back shows on reload with no request', async ({ page, api }) => {
+    await page.clock.setFixedTime(MARCH_15);
+    await api.fault({ path: '/daily-verse', status: 500, times: 1 });
+    await page.goto('/app/');
+    await expect(page.getByTestId('verset-attente')).toHaveCount(0);
+    const shown = await page.locator('.verset-accueil__ref').textContent();
+    expect(await copies(page)).toHaveLength(1);
+    await page.reload();
+    await expect(page.locator('.verset-accueil__ref')).toHaveText(shown!);
+    expect(await api.log('/daily-verse')).toHaveLength(1);
+  });
+});
+
+test.describe('the full-screen view and the hand-offs', () => {
+  test.beforeEach(onMarch15);
+
+  test('"/?openVerse=1" while the verse loads loses its query, opens on the verse, and one back closes it', async ({
+    page,
+  }) => {
+    const release = await holdRequests(page, /\/daily-verse\?/);
+    await page.goto('/app/?openVerse=1');
+    await expect.poll(() => new URL(page.url()).search).toBe('');
+    await expect(fullScreen(page)).toHaveCount(0);
+    release();
+    await expect(fullScreen(page)).toBeVisible();
+    await page.screenshot({ path: 'test-results/accueil-plein-ecran.png' });
+    await page.goBack();
+    await expect(fullScreen(page)).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toMatch(/^\/app\/?$/);
+    await expect(page.getByText('LE VERSET DU JOUR')).toBeVisible();
+  });
+
+  test('"Orlia" opens the assistant with the exact question', async ({ page }) => {
+    await putCopy(page, JSON.stringify(verse('Jean 3:16', 'Car Dieu a tant aimé le monde,')));
+    await page.addInitScript(() => {
+      const push = history.pushState.bind(history);
+      const seen: unknown[] = [];
+      (window as unknown as { etats: unknown[] }).etats = seen;
+      history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+        seen.push(state);
+        push(state, unused, url);
+      };
+    });
+    await page.goto('/app/');
+    await page.getByRole('main').getByRole('button', { name: 'Orlia', exact: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/assistant');
+    const states = await page.evaluate(
+      () => (window as unknown as { etats: Array<{ usr?: unknown }> }).etats,
+    );
+    const state = states.at(-1)?.usr;
+    expect(state).toEqual({
+      fromBible: true,
+      prefill:
+        'Explique-moi le verset du jour : Jean 3:16 — "Car Dieu a tant aimé le monde…". Donne le sens du passage, une application concrète, et reste centré sur Jésus-Christ.',
+    });
+  });
+
+  test('the "Genèse" cover on a first start opens Genèse 1', async ({ page }) => {
+    await page.goto('/app/');
+    await page.getByRole('button', { name: 'Genèse', exact: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/bible');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const s = JSON.parse(localStorage.getItem('cardeval-state-v3') ?? '{}').state ?? {};
+          return `${s.bookName} ${s.chapterNum}`;
+        }),
+      )
+      .toBe('Genèse 1');
+  });
+});
+
+test.describe('sharing the verse of the day', () => {
+  test.beforeEach(async ({ page }) => {
+    await onMarch15({ page });
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { partages: unknown[] }).partages = shared;
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: { title: string; text: string; files?: File[] }) => {
+          const file = data.files?.[0];
+          const bitmap = file ? await createImageBitmap(file) : null;
+          shared.push({
+            title: data.title,
+            text: data.text,
+            file: file
+              ? { name: file.name, type: file.type, width: bitmap!.width, height: bitmap!.height }
+              : null,
+          });
+        },
+      });
+    });
+  });
+
+  for (const [ref, link, fileName] of [
+    ['1 Jean 4:8', '/v/1jean-4-8', 'verset-1-Jean-4-8.png'],
+    ['Cantique des Cantiques 2:4', '/v/cantique-2-4', 'verset-Cantique-des-Cantiques-2-4.png'],
+    ['Jean 3:16-17', '/v/jean-3-16-17', 'verset-Jean-3-16-17.png'],
+  ] as const) {
+    test(`"${ref}" links to ${link}`, async ({ page, api }) => {
+      await putCopy(page, JSON.stringify(verse(ref)));
+      await page.goto('/app/');
+      await page.getByRole('button', { name: 'Partager', exact: true }).click();
+      const shares = () => page.evaluate(() => (window as unknown as { partages: unknown[] }).partages);
+      await expect.poll(async () => (await shares()).length).toBe(1);
+      const [share] = (await shares()) as Array<{
+        title: string;
+        text: string;
+        file: Record<string, unknown>;
+      }>;
+      expect(share.title).toBe(ref);
+      expect(share.text).toContain(`« Dieu est amour. »\n\nQue cette Parole t'accompagne aujourd'hui.`);
+      expect(share.text).toContain(`${api.baseURL}${link}`);
+      expect(share.file).toEqual({ name: fileName, type: 'image/png', width: 1080, height: 1080 });
+      await expect
+        .poll(async () => (await api.events('share')).map((e) => String(e.detail)))
+        .toEqual([expect.stringContaining('verset du jour')]);
+    });
+  }
+});
+
+test.describe('the reminder prompt', () => {
+  const withPermission = (page: Page, permission: string, answer = permission) =>
+    page.addInitScript(
+      ({ permission, answer }) => {
+        let current = permission;
+        Object.defineProperty(window, 'Notification', {
+          configurable: true,
+          value: Object.assign(function Notification() {}, {
+            get permission() {
+              return current;
+            },
+            requestPermission: async () => {
+              current = answer;
+              return answer;
+            },
+          }),
+        });
+      },
+      { permission, answer },
+    );
+
+  test.beforeEach(onMarch15);
+
+  test('permission "default" shows it; "Masquer" stores the dismissal', async ({ page }) => {
+    await withPermission(page, 'default');
+    await page.goto('/app/');
+    await expect(page.getByText('Le verset chaque matin')).toBeVisible();
+    await expect(page.getByText('Restez ancré dans la Parole.')).toBeVisible();
+    await page.getByRole('button', { name: 'Masquer' }).click();
+    await expect(page.getByText('Le verset chaque matin')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('kd_notif_dismissed'))).toBe('1');
+  });
+
+  test('"denied" shows nothing; "Activer" granted turns the morning reminder on', async ({ page }) => {
+    await withPermission(page, 'denied');
+    await page.goto('/app/');
+    await expect(page.getByText('LE VERSET DU JOUR')).toBeVisible();
+    await expect(page.getByText('Le verset chaque matin')).toHaveCount(0);
+
+    const other = await page.context().newPage();
+    await other.clock.setFixedTime(MARCH_15);
+    await withPermission(other, 'default', 'granted');
+    await other.goto('/app/');
+    await other.getByRole('button', { name: 'Activer' }).click();
+    await expect(other.getByText('Le verset chaque matin')).toHaveCount(0);
+    await expect
+      .poll(() =>
+        other.evaluate(
+          () => JSON.parse(localStorage.getItem('cardeval-user') ?? '{}').state?.dailyReminderEnabled,
+        ),
+      )
+      .toBe(true);
+  });
+});
+
+test.describe('the layout', () => {
+  test.beforeEach(({ page }) => passIntro(page));
+
+  test('on 15 March: the verse headline, its buttons, no month card, "Ouvrir un livre" as I, the resume entry', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-03-15T09:00:00+01:00'));
+    await storeOnce(page, { kept: jeanAt(2) });
+    await putCopy(
+      page,
+      JSON.stringify(verse('Psaumes 23:1', "L'Éternel est mon berger : je ne manquerai de rien.")),
+    );
+    await page.goto('/app/');
+    await expect(page.getByText('LE VERSET DU JOUR')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: "L'Éternel est mon berger", exact: true }),
+    ).toBeVisible();
+    for (const name of ['Lire le chapitre', 'Orlia', 'Méditer', 'Partager']) {
+      await expect(page.getByRole('main').getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await expect(page.getByText(/CE MOIS-CI|LE MOIS PROCHAIN/)).toHaveCount(0);
+    const books = page.locator('.sommaire > li').last();
+    await expect(books.locator('.sommaire__numero')).toHaveText('I');
+    await expect(books).toContainText('Ouvrir un livre');
+    await expect(page.getByText('REPRENDRE MA LECTURE')).toBeVisible();
+    await expect(page.locator('.reprise-lecture')).toContainText('Jean 2');
+    await page.screenshot({ path: 'test-results/accueil-verset.png', fullPage: true });
+
+    await page
+      .getByRole('button', { name: 'Rechercher dans la Bible, LA SOVRE, les plans et mes notes' })
+      .click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/recherche');
+  });
+
+  test('on 1 October the opening month card stands above the edition card with "4 MIN"', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-10-01T09:00:00+02:00'));
+    await page.goto('/app/');
+    const month = page.getByRole('region', { name: /^Ce mois-ci : / });
+    await expect(month).toBeVisible();
+    const edition = page.getByText('LA SOVRE · LA MÉDITATION DU JOUR');
+    await expect(edition).toBeVisible();
+    await expect(page.locator('.carte-edition__ligne')).toContainText('4 MIN');
+    const [m, e] = [await month.boundingBox(), await edition.boundingBox()];
+    expect(m!.y).toBeLessThan(e!.y);
+    await page.screenshot({ path: 'test-results/accueil-edition.png', fullPage: true });
+  });
+
+  test('on 29 October the teaser stands under the what’s-new place; read editions count in the sheet', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-10-29T09:00:00+01:00'));
+    await page.addInitScript(() =>
+      localStorage.setItem('tivra-sovres-lues', JSON.stringify(['10-27', '10-28'])),
+    );
+    await page.goto('/app/');
+    await expect(page.getByText('LE MOIS PROCHAIN')).toBeVisible();
+    const edition = await page.locator('.carte-edition').boundingBox();
+    const teaser = await page.locator('.carte-mois--prochain').boundingBox();
+    expect(teaser!.y).toBeGreaterThan(edition!.y);
+    await page.locator('.puce-parole').click();
+    const sheet = page.getByRole('dialog', { name: 'Votre mois avec la Parole' });
+    await expect(sheet).toContainText("2 méditations lues jusqu'au bout cette semaine");
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+});
