@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { bibleApi, fallbackDailyVerse, type DailyVerse } from '../../api/bibleApi';
-import { verseRouteFromText } from '../../app/links';
+import { verseRouteFromText } from '../../lib/verseLinks';
 import {
   onboardingCompleted,
   requestNotificationPermission,

@@ -3,6 +3,7 @@
 // a 1080 × 1080 PNG file. The layout is a pure function of the texts and a
 // text measure, so that it can be checked without a canvas.
 import { SITE_URL } from '../../lib/env';
+import { canvasPngFile, cardCanvas } from '../../ui/canvasCard';
 
 export const VERSE_IMAGE_SIZE = 1080;
 export const VERSE_IMAGE_FILE_NAME = 'verset-du-jour.png';
@@ -114,11 +115,7 @@ function loadPicture(src: string): Promise<HTMLImageElement | null> {
 export async function drawVerseImage(reference: string, text: string, picture: string): Promise<File> {
   await prepareFonts();
   const size = VERSE_IMAGE_SIZE;
-  const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('Canvas non disponible');
+  const { canvas, ctx } = cardCanvas(size, size);
 
   const img = await loadPicture(picture);
   if (img) {
@@ -167,7 +164,5 @@ export async function drawVerseImage(reference: string, text: string, picture: s
   ctx.fillStyle = 'rgba(255,255,255,0.93)';
   layout.lines.forEach((line, i) => ctx.fillText(line, LEFT, layout.firstBaseline + i * layout.lineHeight));
 
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob) throw new Error('Export canvas échoué');
-  return new File([blob], VERSE_IMAGE_FILE_NAME, { type: 'image/png' });
+  return canvasPngFile(canvas, VERSE_IMAGE_FILE_NAME);
 }
