@@ -295,6 +295,20 @@ describe('reactions and comments', () => {
     expect(calls.map((c) => c.body)).toEqual([{ id: 'c1' }, { id: 'c2', user_id: 'user-42' }]);
   });
 
+  it('a reply whose content nobody reads is still read to its end, so the request ends', async () => {
+    const replies: Response[] = [];
+    fakeFetch(() => {
+      const r = json({ ok: true });
+      replies.push(r);
+      return r;
+    });
+    await streakApi.sync(3, '2026-03-15');
+    await commentApi.report('c1');
+    await commentApi.remove('c1');
+    expect(replies).toHaveLength(3);
+    expect(replies.every((r) => r.bodyUsed)).toBe(true);
+  });
+
   it('remove tells whether the server accepted the deletion', async () => {
     fakeFetch(() => json({ ok: true }));
     expect(await commentApi.remove('c1')).toBe(true);

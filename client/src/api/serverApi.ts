@@ -159,12 +159,18 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** Reads a reply's body to its end (a body never read keeps the request open in the browser). */
+async function drain(reply: Response | null): Promise<void> {
+  try {
+    await reply?.arrayBuffer();
+  } catch {
+    /* the status is all that is read */
+  }
+}
+
 /** Sends a request whose answer nobody waits for; settles once it is done, never rejects. */
 function fireAndForget(send: () => Promise<Response>): Promise<void> {
-  return send().then(
-    () => undefined,
-    () => undefined,
-  );
+  return send().then(drain, () => undefined);
 }
 
 /** A success reply's JSON record, else {ok: false}. */
@@ -365,6 +371,7 @@ export const commentApi = {
     const body = user ? { id, user_id: user.id } : { id };
     try {
       const r = await authFetch('/daily-verse/comment/delete', jsonInit('POST', body));
+      await drain(r);
       return r.ok;
     } catch {
       return false;
@@ -388,6 +395,7 @@ export const blocageApi = {
   async bloquer(userId: string): Promise<boolean> {
     try {
       const r = await withBearer('/blocages/bloquer', jsonInit('POST', { bloque_id: userId }));
+      await drain(r);
       return Boolean(r?.ok);
     } catch {
       return false;
@@ -396,6 +404,7 @@ export const blocageApi = {
   async debloquer(userId: string): Promise<boolean> {
     try {
       const r = await withBearer('/blocages/debloquer', jsonInit('POST', { bloque_id: userId }));
+      await drain(r);
       return Boolean(r?.ok);
     } catch {
       return false;

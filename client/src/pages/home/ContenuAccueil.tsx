@@ -170,7 +170,7 @@ export function ContenuAccueil(props: ContenuAccueilProps) {
             className="tuile-explorer"
             onClick={() => navigate(tile.target)}
           >
-            <img src={tile.cover} alt="" />
+            <img src={tile.cover} alt="" loading="lazy" />
             <span>{tile.label}</span>
           </button>
         ))}
@@ -182,7 +182,7 @@ export function ContenuAccueil(props: ContenuAccueilProps) {
           <li key={`${a.genre}-${a.titre}`}>
             <button type="button" className="sommaire__entree" onClick={a.action}>
               <span className="sommaire__numero">{entryNumber(i + 1)}</span>
-              <img className="sommaire__image" src={a.image} alt="" />
+              <img className="sommaire__image" src={a.image} alt="" loading="lazy" />
               <span className="sommaire__textes">
                 <span className="ligne-coupee sommaire__titre">{a.titre}</span>
                 <span className="ligne-coupee">{a.contexte}</span>
@@ -210,7 +210,7 @@ export function ContenuAccueil(props: ContenuAccueilProps) {
                     className="rang-livres__livre"
                     onClick={() => props.onOpenBook(n)}
                   >
-                    <img src={BOOK_COVERS[n]} alt={BOOK_SHORT_NAMES[n] ?? ''} />
+                    <img src={BOOK_COVERS[n]} alt={BOOK_SHORT_NAMES[n] ?? ''} loading="lazy" />
                   </button>
                 ))}
               </div>
