@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hasAuthResultInUrl } from './App';
 import { notificationClickPath } from './AppLayout';
-import { isSafeInAppPath } from './inAppPath';
+import { isSafeInAppPath } from '../lib/inAppPath';
 
 describe('hasAuthResultInUrl', () => {
   it.each([

@@ -12,7 +12,7 @@ import { ApkUpdateNotice } from './ApkUpdateNotice';
 import { PasswordUpdateSheet } from './auth/PasswordUpdateSheet';
 import { SignInSheetHost } from './auth/SignInSheetHost';
 import { BottomNav } from './BottomNav';
-import { isSafeInAppPath } from './inAppPath';
+import { isSafeInAppPath } from '../lib/inAppPath';
 import { InstallBanner } from './InstallBanner';
 import { listenDeepLinks } from './links';
 import { OfflineBanner } from './OfflineBanner';

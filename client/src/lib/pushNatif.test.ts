@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('./native', () => ({ isNativeShell: vi.fn(() => false) }));
 vi.mock('./track', () => ({ isHuaweiBuild: vi.fn(() => false) }));
 vi.mock('./native/pushNotifications', () => ({ pushNotificationsPlugin: vi.fn() }));
+vi.mock('../api/client', () => ({ apiFetch: vi.fn(), authFetch: vi.fn() }));
 
 // Fresh modules for every test: the plugin, once loaded, is kept for the run.
 let native: typeof import('./native');
@@ -13,12 +14,21 @@ let push: typeof import('./pushNatif');
 const plugin = {
   checkPermissions: vi.fn(),
   requestPermissions: vi.fn(),
+  register: vi.fn(() => Promise.resolve()),
+  addListener: vi.fn(),
 };
+/** The listeners the page gave the plugin, by event name. */
+const listeners = new Map<string, (data: unknown) => void>();
+const removed: string[] = [];
 
 /** The shell's plugin answers `check`, and `request` once asked. */
 function shellPlugin(check: string, request?: string) {
   plugin.checkPermissions.mockReset().mockResolvedValue({ receive: check });
   plugin.requestPermissions.mockReset().mockResolvedValue({ receive: request ?? check });
+  plugin.addListener.mockReset().mockImplementation(async (name: string, cb: (data: unknown) => void) => {
+    listeners.set(name, cb);
+    return { remove: async () => void removed.push(name) };
+  });
   vi.mocked(pluginModule.pushNotificationsPlugin).mockResolvedValue({ plugin } as never);
   return plugin;
 }
@@ -35,6 +45,7 @@ function webNotification(permission: string, answer?: string | Error) {
 }
 
 beforeEach(async () => {
+  vi.clearAllMocks();
   vi.resetModules();
   native = await import('./native');
   track = await import('./track');
@@ -42,6 +53,8 @@ beforeEach(async () => {
   push = await import('./pushNatif');
   vi.mocked(native.isNativeShell).mockReturnValue(false);
   vi.mocked(track.isHuaweiBuild).mockReturnValue(false);
+  listeners.clear();
+  removed.length = 0;
 });
 
 afterEach(() => {
@@ -149,5 +162,156 @@ describe('onboardingCompleted', () => {
     });
     expect(push.onboardingCompleted()).toBe(true);
     spy.mockRestore();
+  });
+});
+
+describe('the registration request', () => {
+  it('keeps the order of its fields, and takes a fall-back only for what is absent (or an empty text)', () => {
+    const req = push.buildPushSubscribeRequest(
+      { fcm: 'x' },
+      {
+        device_id: 'd1',
+        morning_enabled: false,
+        morning_time: '',
+        noon_time: '12:30',
+        prayer_enabled: true,
+        prayer_title: '',
+        prayer_text: 'Seigneur',
+      },
+    );
+    expect(Object.entries(req)).toEqual([
+      ['subscription', { fcm: 'x' }],
+      ['device_id', 'd1'],
+      ['timezone', Intl.DateTimeFormat().resolvedOptions().timeZone],
+      ['morning_enabled', false],
+      ['morning_time', '08:00'],
+      ['noon_enabled', false],
+      ['noon_time', '12:30'],
+      ['evening_enabled', false],
+      ['evening_time', '20:00'],
+      ['prayer_enabled', true],
+      ['prayer_time', '07:00'],
+      ['prayer_title', ''],
+      ['prayer_text', 'Seigneur'],
+    ]);
+    expect(push.buildPushSubscribeRequest(null, { device_id: 'd' }).morning_enabled).toBe(true);
+  });
+
+  it('decodes the key from base64url', () => {
+    expect([...push.base64UrlToBytes('-_8')]).toEqual([0xfb, 0xff]);
+    expect(push.base64UrlToBytes('B' + 'A'.repeat(86))).toHaveLength(65);
+  });
+});
+
+describe('the shell push token', () => {
+  beforeEach(() => {
+    vi.mocked(native.isNativeShell).mockReturnValue(true);
+    localStorage.setItem('kd_onboarding_done', '1');
+  });
+  afterEach(() => {
+    localStorage.clear();
+    vi.useRealTimers();
+  });
+
+  /** Starts the token wait and gives it the event once the listeners exist. */
+  async function tokenAfter(event: string, data: unknown) {
+    const token = push.getNativePushToken();
+    await vi.waitFor(() => expect(plugin.register).toHaveBeenCalled());
+    listeners.get(event)!(data);
+    return token;
+  }
+
+  it.each([
+    ['registration', { value: 'a'.repeat(21) }, { fcm: 'a'.repeat(21) }],
+    ['registration', { value: 'a'.repeat(20) }, null],
+    ['registration', {}, null],
+    ['registrationError', { error: 'x' }, null],
+  ])('a %s event %j gives %j; the listeners are then removed', async (event, data, expected) => {
+    shellPlugin('granted');
+    expect(await tokenAfter(event, data)).toEqual(expected);
+    await vi.waitFor(() => expect(removed.sort()).toEqual(['registration', 'registrationError']));
+  });
+
+  it('gives nothing after 15 s without an answer, or when register fails', async () => {
+    vi.useFakeTimers();
+    shellPlugin('granted');
+    const token = push.getNativePushToken();
+    await vi.advanceTimersByTimeAsync(14_999);
+    let settled = false;
+    void token.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await token).toBeNull();
+    vi.useRealTimers();
+
+    plugin.register.mockRejectedValueOnce(new Error('pas de service'));
+    expect(await push.getNativePushToken()).toBeNull();
+  });
+
+  it('asks for permission only once the onboarding is done', async () => {
+    shellPlugin('prompt', 'granted');
+    localStorage.removeItem('kd_onboarding_done');
+    expect(await push.getNativePushToken()).toBeNull();
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
+    expect(plugin.register).not.toHaveBeenCalled();
+  });
+});
+
+describe('sending the settings', () => {
+  let client: typeof import('../api/client');
+  beforeEach(async () => {
+    client = await import('../api/client');
+    vi.mocked(client.authFetch).mockResolvedValue(new Response('{}'));
+    vi.mocked(native.isNativeShell).mockReturnValue(true);
+    localStorage.setItem('kd_onboarding_done', '1');
+  });
+  afterEach(() => localStorage.clear());
+
+  it('in the shell sends {fcm} and marks the device registered; a superseded run or no device id sends nothing', async () => {
+    shellPlugin('granted');
+    plugin.addListener.mockImplementation(async (name: string, cb: (data: unknown) => void) => {
+      if (name === 'registration') queueMicrotask(() => cb({ value: 't'.repeat(30) }));
+      return { remove: async () => undefined };
+    });
+    await push.keepPushRegistration({ device_id: 'd1', noon_enabled: true }, () => false);
+    await push.keepPushRegistration({ device_id: '', noon_enabled: true }, () => true);
+    expect(client.authFetch).not.toHaveBeenCalled();
+    expect(push.pushRegistered()).toBe(false);
+
+    await push.keepPushRegistration({ device_id: 'd1', noon_enabled: false }, () => true);
+    expect(client.authFetch).toHaveBeenCalledTimes(1);
+    const [path, init] = vi.mocked(client.authFetch).mock.calls[0];
+    expect(path).toBe('/push/subscribe');
+    expect(init?.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(JSON.parse(String(init?.body))).toMatchObject({
+      subscription: { fcm: 't'.repeat(30) },
+      device_id: 'd1',
+    });
+    expect(push.pushRegistered()).toBe(true);
+    expect(await push.serverPushActive()).toBe(true);
+  });
+
+  it('a refused registration leaves the device unregistered', async () => {
+    shellPlugin('granted');
+    plugin.addListener.mockImplementation(async (name: string, cb: (data: unknown) => void) => {
+      if (name === 'registration') queueMicrotask(() => cb({ value: 't'.repeat(30) }));
+      return { remove: async () => undefined };
+    });
+    vi.mocked(client.authFetch).mockResolvedValue(new Response('{}', { status: 400 }));
+    expect(await push.subscribePush({ device_id: 'd1' })).toBe(false);
+    expect(push.pushRegistered()).toBe(false);
+  });
+
+  it('in the huawei build nothing is asked, sent or handled', async () => {
+    vi.mocked(track.isHuaweiBuild).mockReturnValue(true);
+    shellPlugin('granted');
+    expect(await push.getNativePushToken()).toBeNull();
+    expect(await push.subscribePush({ device_id: 'd1' })).toBe(false);
+    await push.keepPushRegistration({ device_id: 'd1' }, () => true);
+    push.listenNotificationTaps(() => undefined);
+    await Promise.resolve();
+    expect(pluginModule.pushNotificationsPlugin).not.toHaveBeenCalled();
+    expect(client.authFetch).not.toHaveBeenCalled();
   });
 });

@@ -17,6 +17,7 @@ import { meditate } from './meditate';
 import { plans } from './plans';
 import { profilePhoto } from './profilePhoto';
 import { protectedBibles } from './protectedBibles';
+import { push } from './push';
 import { reactions } from './reactions';
 import { sovreImages } from './sovreImages';
 import { siteLinks } from './siteLinks';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   userData,
   profilePhoto,
   account,
+  push,
   afterSignIn,
   plans,
   reactions,
