@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { hostPageBuild } from '../scripts/hostPageBuild.ts';
 import { serviceWorkerBuild } from '../scripts/serviceWorkerBuild.ts';
 
 // The web build lives under /app; the Android shell build is made with --base=/.
 export default defineConfig(({ command }) => ({
   base: command === 'build' ? '/app/' : '/app/',
-  plugins: [react(), serviceWorkerBuild()],
+  plugins: [react(), hostPageBuild(), serviceWorkerBuild()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

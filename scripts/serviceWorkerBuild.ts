@@ -56,6 +56,9 @@ export function serviceWorkerBuild(): Plugin {
   return {
     name: 'tivra-service-worker',
     apply: 'build',
+    // After the bundler's own last steps (a chunk that holds only a style
+    // sheet is dropped there): the list names only files of the final build.
+    enforce: 'post',
     configResolved(config) {
       base = config.base;
       publicDir = config.publicDir;

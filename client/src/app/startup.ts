@@ -7,6 +7,7 @@ import { stripAddressSecrets } from '../lib/redact';
 import { isOffline } from '../lib/reseau';
 import { localArea, sessionArea } from '../lib/storage';
 import { initSupabase } from '../lib/supabase';
+import { registerServiceWorker } from '../lib/serviceWorker';
 import { trackEvent } from '../lib/track';
 
 /** Marks pictures that fail to load (installed once at start-up). */
@@ -226,31 +227,7 @@ export function watchModuleLoadErrors(): void {
   });
 }
 
-/** The worker's script, and its scope: "/app" takes the shell "/app" and "/app?…" as well. */
-export const SERVICE_WORKER_URL = '/app/sw.js';
-export const SERVICE_WORKER_SCOPE = '/app';
-
-/**
- * Registers the service worker for the scope "/app". A registration left
- * with the scope "/app/" would win over it for every page under "/app/",
- * so it is removed.
- */
-export async function registerServiceWorker(container: ServiceWorkerContainer): Promise<void> {
-  try {
-    const oldScope = new URL('/app/', location.href).href;
-    for (const reg of await container.getRegistrations()) {
-      if (reg.scope === oldScope) await reg.unregister();
-    }
-  } catch {
-    /* the registration below goes on */
-  }
-  try {
-    const reg = await container.register(SERVICE_WORKER_URL, { scope: SERVICE_WORKER_SCOPE });
-    console.log('[SW] Enregistré :', reg.scope);
-  } catch (err: unknown) {
-    console.warn('[SW] Échec :', err);
-  }
-}
+export { registerServiceWorker, SERVICE_WORKER_SCOPE, SERVICE_WORKER_URL } from '../lib/serviceWorker';
 
 export function registerServiceWorkerOnLoad(): void {
   if (isNativeShell()) return;

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { Readable } from 'node:stream';
 import type { RouteModule } from '../context';
-import { contentSecurityPolicy } from '../securityHeaders';
+import { contentSecurityPolicy, inlineScriptHashes } from '../securityHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,7 +43,8 @@ function fileUnder(root: string, urlPath: string): string | null {
 
 export const staticFiles: RouteModule = (app, ctx) => {
   const dist = ctx.options.clientDist;
-  const csp = contentSecurityPolicy(ctx.options.authConfig?.supabaseUrl ?? null);
+  const authUrl = ctx.options.authConfig?.supabaseUrl ?? null;
+  const csp = contentSecurityPolicy(authUrl);
 
   // The offline Bible catalogue and its files.
   app.get('/static/bibles/index.json', (c) =>
@@ -67,19 +68,23 @@ export const staticFiles: RouteModule = (app, ctx) => {
   });
 
   // The built client under /app; unknown paths answer the host page.
-  const hostPage = (): Response =>
-    dist && existsSync(join(dist, 'index.html'))
-      ? new Response(readFileSync(join(dist, 'index.html')), {
-          headers: {
-            'Content-Type': TYPES['.html'],
-            'Cache-Control': 'no-cache',
-            'Content-Security-Policy': csp,
-          },
-        })
-      : new Response('Client non construit : lancez « npm run build ».', {
-          status: 503,
-          headers: { 'Content-Type': 'text/plain; charset=utf-8' },
-        });
+  // Its two small inline scripts are allowed by their digests.
+  const hostPage = (): Response => {
+    if (!dist || !existsSync(join(dist, 'index.html'))) return notBuilt();
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    return new Response(html, {
+      headers: {
+        'Content-Type': TYPES['.html'],
+        'Cache-Control': 'no-cache',
+        'Content-Security-Policy': contentSecurityPolicy(authUrl, process.env, inlineScriptHashes(html)),
+      },
+    });
+  };
+  const notBuilt = (): Response =>
+    new Response('Client non construit : lancez « npm run build ».', {
+      status: 503,
+      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+    });
 
   // The browser-test bench (test mode only).
   const harness = ctx.options.testMode ? ctx.options.harnessDist : null;

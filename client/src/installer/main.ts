@@ -1,0 +1,4 @@
+// The installer page's script entry.
+import { demarrerInstalleur } from './installer';
+
+demarrerInstalleur(window);
