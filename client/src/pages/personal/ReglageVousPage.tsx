@@ -1,7 +1,32 @@
-import { useParams } from 'react-router';
-import { PlaceholderPage } from '../PlaceholderPage';
+// The settings pages at "/more/:page": the key picks the page and its title;
+// an unknown key goes back to the hub in place of the current entry.
+import type { ComponentType } from 'react';
+import { Navigate, useParams } from 'react-router';
+import { CadreReglage } from './CadreReglage';
+
+/** The settings pages, key to title, in the hub's order. */
+export const PAGES_VOUS = {
+  rappels: 'Rappels',
+  lecture: 'Lecture',
+  audio: 'Audio',
+  apparence: 'Apparence',
+  profil: 'Profil de lecture',
+  compte: 'Mon compte',
+  'a-propos': 'À propos d’TIVRA',
+} as const;
+
+export type PageVous = keyof typeof PAGES_VOUS;
+
+/** The page drawn inside the frame for each key; a key not yet given one shows its frame alone. */
+const CONTENUS: Partial<Record<PageVous, ComponentType>> = {};
+
+function estPageVous(key: string): key is PageVous {
+  return Object.prototype.hasOwnProperty.call(PAGES_VOUS, key);
+}
 
 export default function ReglageVousPage() {
-  const { page } = useParams();
-  return <PlaceholderPage title="Réglage" repli="/more" detail={page} />;
+  const key = useParams().page ?? '';
+  if (!estPageVous(key)) return <Navigate to="/more" replace />;
+  const Contenu = CONTENUS[key];
+  return <CadreReglage titre={PAGES_VOUS[key]}>{Contenu ? <Contenu /> : null}</CadreReglage>;
 }
