@@ -82,6 +82,10 @@ test.describe('connexion et compte', () => {
     await expect(page.getByRole('button', { name: 'Se déconnecter' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await page
+      .getByRole('dialog', { name: 'Se déconnecter ?' })
+      .getByRole('button', { name: 'Se déconnecter' })
+      .click();
     await expect(page.getByRole('button', { name: "J'ai déjà un compte" })).toBeVisible();
     expect(await page.evaluate((k) => localStorage.getItem(k), AUTH_STORAGE_KEY)).toBeNull();
     // The session is revoked on the service too.

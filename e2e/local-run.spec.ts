@@ -211,6 +211,10 @@ test('an account signs up from “Vous”, keeps a favourite across reload and s
 
   await page.goto(`${server.base}/app/more`);
   await page.getByRole('button', { name: 'Se déconnecter' }).click();
+  await page
+    .getByRole('dialog', { name: 'Se déconnecter ?' })
+    .getByRole('button', { name: 'Se déconnecter' })
+    .click();
   await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
   await sheet.getByLabel('EMAIL').fill(email);
   await sheet.getByLabel('MOT DE PASSE').fill(password);
@@ -225,6 +229,10 @@ test('an account signs up from “Vous”, keeps a favourite across reload and s
 
   // the reset link is printed on the console, ready to open
   await page.getByRole('button', { name: 'Se déconnecter' }).click();
+  await page
+    .getByRole('dialog', { name: 'Se déconnecter ?' })
+    .getByRole('button', { name: 'Se déconnecter' })
+    .click();
   await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
   await sheet.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
   await sheet.getByLabel('EMAIL').fill(email);

@@ -189,7 +189,7 @@ test.describe('profile photo', () => {
     await api.fault({ path: '/compte/photo', method: 'GET', status: 500 });
     await openVous(page);
     await expect.poll(async () => (await api.log('/compte/photo')).length).toBe(1);
-    await expect(page.getByRole('heading')).toBeVisible();
+    await expect(page.locator('.profil__nom')).toBeVisible();
     expect(await page.evaluate((k) => localStorage.getItem(k), key)).toBe(stale);
 
     await api.clearFaults('/compte/photo');
@@ -240,6 +240,10 @@ test.describe('profile photo', () => {
       )
       .toBe(1);
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await page
+      .getByRole('dialog', { name: 'Se déconnecter ?' })
+      .getByRole('button', { name: 'Se déconnecter' })
+      .click();
     await expect(page.getByRole('heading', { name: 'Gardez tout, partout' })).toBeVisible();
     expect(
       await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tivra-photo-'))),

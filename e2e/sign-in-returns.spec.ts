@@ -381,6 +381,10 @@ test.describe('after a sign-in', () => {
       );
 
       await page.getByRole('button', { name: 'Se déconnecter' }).click();
+      await page
+        .getByRole('dialog', { name: 'Se déconnecter ?' })
+        .getByRole('button', { name: 'Se déconnecter' })
+        .click();
       await signInWithSheet(page, account);
       await page.waitForTimeout(300);
       const moved = failure === 'network';

@@ -10,6 +10,8 @@ export interface AccountRecord {
   user_metadata: Record<string, unknown>;
   created_at: string;
   email_confirmed_at: string | null;
+  /** how the account was made: "google" for the Google sign-in, else by e-mail (absent) */
+  provider?: 'google';
 }
 
 /** Accounts of the sign-in stand-in, by id. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDeviceId } from '../api/deviceId';
 import { getSupabase, initSupabase, resetSupabaseForTests } from '../lib/supabase';
-import { SESSION_EXPIREE, useAuthStore } from './authStore';
+import { SESSION_EXPIREE, toAuthUser, useAuthStore } from './authStore';
 import * as hooks from './signInHooks';
 import { useSignInSheet } from './signInSheet';
 
@@ -234,5 +234,29 @@ describe('a session refused by the service', () => {
       renews ? { open: false, notice: null } : { open: true, mode: 'login', notice: SESSION_EXPIREE },
     );
     service.mockImplementation(base);
+  });
+});
+
+describe('toAuthUser', () => {
+  it('keeps the confirmation date and the provider, and nothing else of the account', () => {
+    const user = toAuthUser({
+      id: 'u1',
+      email: 'a@b.fr',
+      user_metadata: { name: 'A' },
+      email_confirmed_at: '2026-01-02T00:00:00Z',
+      app_metadata: { provider: 'google', providers: ['google'] },
+    });
+    expect(user).toEqual({
+      id: 'u1',
+      email: 'a@b.fr',
+      email_confirmed_at: '2026-01-02T00:00:00Z',
+      app_metadata: { provider: 'google' },
+      user_metadata: { name: 'A' },
+    });
+    expect(toAuthUser({ id: 'u2', user_metadata: {} })).toEqual({
+      id: 'u2',
+      email: undefined,
+      user_metadata: {},
+    });
   });
 });

@@ -33,6 +33,10 @@ export interface AuthUserMetadata {
 export interface AuthUser {
   id: string;
   email?: string;
+  /** when the address was confirmed, if it was */
+  email_confirmed_at?: string;
+  /** how the account was made: `provider` is "google" for a Google account */
+  app_metadata?: { provider?: string };
   user_metadata: AuthUserMetadata;
 }
 
@@ -80,8 +84,15 @@ const FALLBACK = {
 } as const;
 
 /** The application's view of the service's user. */
-export function toAuthUser(u: Pick<User, 'id' | 'email' | 'user_metadata'>): AuthUser {
-  return { id: u.id, email: u.email, user_metadata: { ...(u.user_metadata ?? {}) } };
+export function toAuthUser(
+  u: Pick<User, 'id' | 'email' | 'user_metadata'> &
+    Partial<Pick<User, 'email_confirmed_at' | 'app_metadata'>>,
+): AuthUser {
+  const user: AuthUser = { id: u.id, email: u.email, user_metadata: { ...(u.user_metadata ?? {}) } };
+  if (u.email_confirmed_at) user.email_confirmed_at = u.email_confirmed_at;
+  const provider = u.app_metadata?.provider;
+  if (typeof provider === 'string') user.app_metadata = { provider };
+  return user;
 }
 
 /** The client whose sign-in changes this store already follows. */

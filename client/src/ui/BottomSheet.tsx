@@ -12,14 +12,33 @@ export interface BottomSheetProps {
   dark?: boolean;
   /** an extra class on the sheet's root */
   className?: string;
+  /** a tap on the veil does nothing (Escape still closes) */
+  inertVeil?: boolean;
   children?: ReactNode;
 }
 
-export function BottomSheet({ label, onClose, dark = false, className, children }: BottomSheetProps) {
+export function BottomSheet({
+  label,
+  onClose,
+  dark = false,
+  className,
+  inertVeil = false,
+  children,
+}: BottomSheetProps) {
   const panel = useDialogFocus(onClose);
   return (
     <div className={`feuille${dark ? ' feuille--sombre' : ''}${className ? ` ${className}` : ''}`}>
-      <button type="button" className="feuille__voile" aria-label="Fermer" tabIndex={-1} onClick={onClose} />
+      {inertVeil ? (
+        <div className="feuille__voile" aria-hidden="true" />
+      ) : (
+        <button
+          type="button"
+          className="feuille__voile"
+          aria-label="Fermer"
+          tabIndex={-1}
+          onClick={onClose}
+        />
+      )}
       <div
         ref={panel}
         className="feuille__panneau"

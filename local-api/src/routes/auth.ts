@@ -109,7 +109,7 @@ function publicUser(a: AccountRecord) {
     email_confirmed_at: a.email_confirmed_at,
     confirmed_at: a.email_confirmed_at,
     phone: '',
-    app_metadata: { provider: 'email', providers: ['email'] },
+    app_metadata: { provider: a.provider ?? 'email', providers: [a.provider ?? 'email'] },
     user_metadata: a.user_metadata,
     identities: [],
     created_at: a.created_at,
@@ -544,9 +544,12 @@ export const auth: RouteModule = (app, ctx) => {
       return c.redirect(back.toString(), 302);
     }
     const email = normaliseEmail(script.email);
-    const a =
-      findByEmail(state, email) ??
-      (await createAccount(email, randomBytes(18).toString('base64url'), {}, true));
+    let a = findByEmail(state, email);
+    if (!a) {
+      a = await createAccount(email, randomBytes(18).toString('base64url'), {}, true);
+      a.provider = 'google';
+      state.save();
+    }
     const challenge = c.req.query('code_challenge');
     if (challenge) {
       const code = randomUUID();
