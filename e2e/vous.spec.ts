@@ -29,6 +29,19 @@ test.describe('settings pages', () => {
     await page.goBack();
     await expect.poll(() => where(page)).toBe('/more/rappels');
   });
+
+  test('the reading profile: one entry marked, a press chooses another and the hub names it', async ({
+    page,
+  }) => {
+    await page.goto('/app/more/profil');
+    await expect(heading(page, 'Profil de lecture')).toBeVisible();
+    await expect(page.getByRole('button', { pressed: true })).toHaveAccessibleName(/^Débutant/);
+    await page.getByRole('button', { name: /^Étudiant/ }).click();
+    await expect(page.getByRole('button', { pressed: true })).toHaveAccessibleName(/^Étudiant/);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect.poll(() => where(page)).toBe('/more');
+    await expect(page.getByText('Orlia et les plans s’adaptent · Étudiant')).toBeVisible();
+  });
 });
 
 const photoKeys = (page: Page) =>

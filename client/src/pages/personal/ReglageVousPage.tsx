@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { Navigate, useParams } from 'react-router';
 import { CadreReglage } from './CadreReglage';
+import { ReglageProfil } from './ReglageProfil';
 
 /** The settings pages, key to title, in the hub's order. */
 export const PAGES_VOUS = {
@@ -18,7 +19,7 @@ export const PAGES_VOUS = {
 export type PageVous = keyof typeof PAGES_VOUS;
 
 /** The page drawn inside the frame for each key; a key not yet given one shows its frame alone. */
-const CONTENUS: Partial<Record<PageVous, ComponentType>> = {};
+const CONTENUS: Partial<Record<PageVous, ComponentType>> = { profil: ReglageProfil };
 
 function estPageVous(key: string): key is PageVous {
   return Object.prototype.hasOwnProperty.call(PAGES_VOUS, key);
