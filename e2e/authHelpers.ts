@@ -32,6 +32,8 @@ export interface AccountOptions {
   /** false: the address still has to be confirmed (default true) */
   confirmed?: boolean;
   user_metadata?: Record<string, unknown>;
+  /** "google": an account made by the Google sign-in */
+  provider?: 'google';
 }
 
 export interface EmailLink {

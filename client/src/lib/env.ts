@@ -8,6 +8,9 @@ export const SITE_URL: string = (env.VITE_SITE_URL || 'https://tivrabible.fr').r
 /** The API base setting of the Android build; empty means "use the site address". */
 export const API_BASE_SETTING: string = (env.VITE_API_BASE ?? '').replace(/\/+$/, '');
 
+/** The product's contact address, named in the account deletion texts. */
+export const CONTACT_EMAIL: string = env.VITE_CONTACT_EMAIL || 'contact@tivrabible.fr';
+
 export const AUTH_PROVIDER_DOMAIN: string = env.VITE_AUTH_PROVIDER_DOMAIN || 'supabase.co';
 
 /** A build for the local run (`npm start`), whose sign-in service is the local API itself. */

@@ -600,7 +600,7 @@ interface TestTools {
 function registerTestRoutes(app: Hono, ctx: ApiContext, tools: TestTools) {
   const { state } = ctx;
 
-  // Creates an account directly; a confirmed one comes with a session.
+  // Creates an account directly ({provider: "google"} for a Google one); a confirmed one comes with a session.
   app.post('/__test/auth/account', async (c) => {
     const body = await jsonBody(c);
     const email = normaliseEmail(body.email) || `lecteur-${randomBytes(4).toString('hex')}@example.com`;
@@ -612,6 +612,10 @@ function registerTestRoutes(app: Hono, ctx: ApiContext, tools: TestTools) {
         : {};
     const confirmed = body.confirmed !== false;
     const a = await tools.createAccount(email, password, metadata, confirmed);
+    if (body.provider === 'google') {
+      a.provider = 'google';
+      state.save();
+    }
     return c.json({
       email,
       password,

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { Navigate, useParams } from 'react-router';
 import { CadreReglage } from './CadreReglage';
+import { ReglageCompte } from './ReglageCompte';
 import { ReglageProfil } from './ReglageProfil';
 
 /** The settings pages, key to title, in the hub's order. */
@@ -19,7 +20,10 @@ export const PAGES_VOUS = {
 export type PageVous = keyof typeof PAGES_VOUS;
 
 /** The page drawn inside the frame for each key; a key not yet given one shows its frame alone. */
-const CONTENUS: Partial<Record<PageVous, ComponentType>> = { profil: ReglageProfil };
+const CONTENUS: Partial<Record<PageVous, ComponentType>> = {
+  profil: ReglageProfil,
+  compte: ReglageCompte,
+};
 
 function estPageVous(key: string): key is PageVous {
   return Object.prototype.hasOwnProperty.call(PAGES_VOUS, key);
