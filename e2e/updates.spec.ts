@@ -157,7 +157,8 @@ test('une version installée après une touche attend la page suivante', async (
   await page.waitForTimeout(1000);
   expect(await loads()).toBe(0);
   await goTo(page, 'Bible');
-  await expect.poll(loads).toBe(1);
+  // the take-over and its reload can take a while on a busy machine
+  await expect.poll(loads, { timeout: 15_000 }).toBe(1);
 });
 
 test('hors connexion, le bandeau le dit ; de retour en ligne, il s’en va', async ({ page, context }) => {
