@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { apiUrl } from '../../api/client';
 import { circleApi, planApi } from '../../api/serverApi';
+import { circlePath, PENDING_CREATE_KEY, planCircleKey } from '../../lib/circleLinks';
 import { shareContent } from '../../lib/share';
 import { readLocal, removeLocal, writeLocal } from '../../lib/storage';
 import { trackEvent } from '../../lib/track';
@@ -27,10 +28,7 @@ export interface PlanRouteState {
   dayIndex?: number;
 }
 
-const PENDING_CREATE_KEY = 'tivra_pending_create';
 const COPIED_MS = 2_000;
-const circleKey = (planId: string) => `tivra_circle_${planId}`;
-const circleRoute = (code: string) => `/cercle/${encodeURIComponent(code)}`;
 
 export default function PlanOverviewPage() {
   const location = useLocation();
@@ -88,9 +86,9 @@ export default function PlanOverviewPage() {
       openSignInSheet('login');
       return;
     }
-    const code = readLocal(circleKey(plan.id));
+    const code = readLocal(planCircleKey(plan.id));
     if (code) {
-      navigate(circleRoute(code));
+      navigate(circlePath(code));
       return;
     }
     creatingRef.current = true;
@@ -105,7 +103,7 @@ export default function PlanOverviewPage() {
         dayIndex,
       );
       const invite = reply?.ok ? reply.circle?.invite_code : undefined;
-      if (invite && shownPlan.current === plan.id) navigate(circleRoute(invite));
+      if (invite && shownPlan.current === plan.id) navigate(circlePath(invite));
     } catch {
       /* a refused creation shows nothing */
     } finally {
