@@ -3,7 +3,16 @@
 // a 1080 × 1080 PNG file. The layout is a pure function of the texts and a
 // text measure, so that it can be checked without a canvas.
 import { SITE_URL } from '../../lib/env';
-import { canvasPngFile, cardCanvas } from '../../ui/canvasCard';
+import {
+  canvasMeasure,
+  canvasPngFile,
+  cardCanvas,
+  fillCardBackground,
+  fillCardVeil,
+  loadCardPicture,
+  wrapWords,
+  type TextMeasure,
+} from '../../ui/canvasCard';
 
 export const VERSE_IMAGE_SIZE = 1080;
 export const VERSE_IMAGE_FILE_NAME = 'verset-du-jour.png';
@@ -21,8 +30,6 @@ export const VERSE_IMAGE_FONTS = {
   reference: `bold 48px ${SANS}`,
   quote: (size: number) => `italic ${size}px ${SERIF}`,
 } as const;
-
-export type TextMeasure = (text: string, font: string) => number;
 
 export interface VerseImageLayout {
   quoteSize: number;
@@ -45,27 +52,10 @@ export function quoteSizeFor(length: number): number {
   return 46;
 }
 
-/** Words joined on a line while they fit the width; a word wider than the width stands alone. */
-export function wrapLine(text: string, width: number, font: string, measure: TextMeasure): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(' ')) {
-    const candidate = line ? `${line} ${word}` : word;
-    if (!line || measure(candidate, font) <= width) {
-      line = candidate;
-    } else {
-      lines.push(line);
-      line = word;
-    }
-  }
-  if (line) lines.push(line);
-  return lines;
-}
-
 export function layoutVerseImage(text: string, measure: TextMeasure): VerseImageLayout {
   const t = text.replace(/`/g, '\u2019');
   const quoteSize = quoteSizeFor(t.length);
-  const lines = wrapLine(`« ${t} »`, WRAP_WIDTH, VERSE_IMAGE_FONTS.quote(quoteSize), measure);
+  const lines = wrapWords(`« ${t} »`, WRAP_WIDTH, VERSE_IMAGE_FONTS.quote(quoteSize), measure);
   const lineHeight = Math.round(quoteSize * 1.65);
   const firstBaseline = LAST_LINE_BASELINE - (lines.length - 1) * lineHeight;
   const referenceBaseline = firstBaseline - 48 - 20;
@@ -101,47 +91,20 @@ async function prepareFonts(): Promise<void> {
   }
 }
 
-function loadPicture(src: string): Promise<HTMLImageElement | null> {
-  return new Promise((resolve) => {
-    const img = new Image();
-    img.crossOrigin = 'anonymous';
-    img.onload = () => resolve(img.naturalWidth > 0 && img.naturalHeight > 0 ? img : null);
-    img.onerror = () => resolve(null);
-    img.src = src;
-  });
-}
-
 /** Draws the verse over the picture (a dark gradient when it cannot be loaded) and gives the PNG file. */
 export async function drawVerseImage(reference: string, text: string, picture: string): Promise<File> {
   await prepareFonts();
   const size = VERSE_IMAGE_SIZE;
   const { canvas, ctx } = cardCanvas(size, size);
 
-  const img = await loadPicture(picture);
-  if (img) {
-    const scale = Math.max(size / img.naturalWidth, size / img.naturalHeight);
-    const w = img.naturalWidth * scale;
-    const h = img.naturalHeight * scale;
-    ctx.drawImage(img, (size - w) / 2, (size - h) / 2, w, h);
-  } else {
-    const g = ctx.createLinearGradient(0, 0, 648, 1080);
-    g.addColorStop(0, '#090D1A');
-    g.addColorStop(0.5, '#0B0F1C');
-    g.addColorStop(1, '#111B36');
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, size, size);
-  }
-  const dark = ctx.createLinearGradient(0, 0, 0, size);
-  dark.addColorStop(0, 'rgba(0,0,0,0.25)');
-  dark.addColorStop(0.45, 'rgba(0,0,0,0.55)');
-  dark.addColorStop(1, 'rgba(0,0,0,0.92)');
-  ctx.fillStyle = dark;
-  ctx.fillRect(0, 0, size, size);
+  fillCardBackground(ctx, size, await loadCardPicture(picture));
+  fillCardVeil(ctx, size, [
+    [0, 'rgba(0,0,0,0.25)'],
+    [0.45, 'rgba(0,0,0,0.55)'],
+    [1, 'rgba(0,0,0,0.92)'],
+  ]);
 
-  const layout = layoutVerseImage(text, (t, font) => {
-    ctx.font = font;
-    return ctx.measureText(t).width;
-  });
+  const layout = layoutVerseImage(text, canvasMeasure(ctx));
 
   ctx.textAlign = 'right';
   ctx.font = VERSE_IMAGE_FONTS.brand;

@@ -1,9 +1,18 @@
 // The circle invitation card: 1080 × 1080, the plan's picture (or a night
 // gradient) under a darkening veil, the label and the circle's name at the
 // lower left, the plan's length and the product's mark at the bottom.
-import { SITE_URL } from '../../lib/env';
 import { planCoverUrl } from '../../ui/assets';
-import { canvasPngFile, cardCanvas } from '../../ui/canvasCard';
+import {
+  canvasMeasure,
+  canvasPngFile,
+  cardCanvas,
+  fillCardBackground,
+  fillCardVeil,
+  loadCardPicture,
+  siteHost,
+  wrapWords,
+  type TextMeasure,
+} from '../../ui/canvasCard';
 
 export const CIRCLE_CARD_SIZE = 1080;
 const FAMILY = 'Inter, Arial, sans-serif';
@@ -26,24 +35,11 @@ export interface CircleCardLayout {
  * Where the name and the label go. `measure` gives the drawn width of a text
  * in a font (the canvas's own measure when drawing, any stand-in in tests).
  */
-export function layoutCircleCard(
-  name: string,
-  measure: (text: string, font: string) => number,
-): CircleCardLayout {
+export function layoutCircleCard(name: string, measure: TextMeasure): CircleCardLayout {
   const size = name.length > 26 ? 46 : 56;
   const lineHeight = Math.round(size * 1.18);
   const font = `800 ${size}px ${FAMILY}`;
-  const all: string[] = [];
-  let line = '';
-  for (const word of name.split(' ')) {
-    const candidate = line ? `${line} ${word}` : word;
-    if (line && measure(candidate, font) > NAME_MAX_WIDTH) {
-      all.push(line);
-      line = word;
-    } else line = candidate;
-  }
-  if (line) all.push(line);
-  const lines = all.slice(0, NAME_MAX_LINES);
+  const lines = wrapWords(name, NAME_MAX_WIDTH, font, measure).slice(0, NAME_MAX_LINES);
   const y0 = BOTTOM_LINE_Y - 58 - (lines.length - 1) * lineHeight;
   return {
     size,
@@ -60,24 +56,6 @@ export function circleCardPlanLine(totalDays: number | null): string {
   return totalDays ? `${totalDays} jours · lecture en cercle` : 'Lecture en cercle';
 }
 
-function siteHost(): string {
-  try {
-    return new URL(SITE_URL).host;
-  } catch {
-    return SITE_URL.replace(/^https?:\/\//, '');
-  }
-}
-
-function loadPicture(src: string): Promise<HTMLImageElement | null> {
-  return new Promise((resolve) => {
-    const img = new Image();
-    img.crossOrigin = 'anonymous';
-    img.onload = () => resolve(img.naturalWidth > 0 && img.naturalHeight > 0 ? img : null);
-    img.onerror = () => resolve(null);
-    img.src = src;
-  });
-}
-
 export interface CircleCardInput {
   name: string;
   label: string;
@@ -90,26 +68,12 @@ export async function makeCircleInviteCard({ name, label, plan }: CircleCardInpu
   try {
     const S = CIRCLE_CARD_SIZE;
     const { canvas, ctx } = cardCanvas(S, S);
-    const picture = plan ? await loadPicture(planCoverUrl(plan.id)) : null;
-    if (picture) {
-      const scale = Math.max(S / picture.naturalWidth, S / picture.naturalHeight);
-      const w = picture.naturalWidth * scale;
-      const h = picture.naturalHeight * scale;
-      ctx.drawImage(picture, (S - w) / 2, (S - h) / 2, w, h);
-    } else {
-      const night = ctx.createLinearGradient(0, 0, 648, 1080);
-      night.addColorStop(0, '#090D1A');
-      night.addColorStop(0.5, '#0B0F1C');
-      night.addColorStop(1, '#111B36');
-      ctx.fillStyle = night;
-      ctx.fillRect(0, 0, S, S);
-    }
-    const veil = ctx.createLinearGradient(0, 0, 0, S);
-    veil.addColorStop(0, 'rgba(0,0,0,0.20)');
-    veil.addColorStop(0.5, 'rgba(0,0,0,0.42)');
-    veil.addColorStop(1, 'rgba(0,0,0,0.90)');
-    ctx.fillStyle = veil;
-    ctx.fillRect(0, 0, S, S);
+    fillCardBackground(ctx, S, plan ? await loadCardPicture(planCoverUrl(plan.id)) : null);
+    fillCardVeil(ctx, S, [
+      [0, 'rgba(0,0,0,0.20)'],
+      [0.5, 'rgba(0,0,0,0.42)'],
+      [1, 'rgba(0,0,0,0.90)'],
+    ]);
 
     ctx.textBaseline = 'alphabetic';
     ctx.textAlign = 'right';
@@ -125,10 +89,7 @@ export async function makeCircleInviteCard({ name, label, plan }: CircleCardInpu
     ctx.fillStyle = 'rgba(255,255,255,0.62)';
     ctx.fillText(circleCardPlanLine(plan ? plan.totalDays : null), 80, BOTTOM_LINE_Y);
 
-    const layout = layoutCircleCard(name, (t, font) => {
-      ctx.font = font;
-      return ctx.measureText(t).width;
-    });
+    const layout = layoutCircleCard(name, canvasMeasure(ctx));
     ctx.font = layout.font;
     ctx.fillStyle = 'rgba(255,255,255,0.97)';
     layout.lines.forEach((l, i) => ctx.fillText(l, 80, layout.baselines[i]));
