@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   /** The product's public site address, used for shared links. */
   readonly VITE_SITE_URL?: string;
+  /** The page of the publishing ministry (about page). */
+  readonly VITE_MINISTRY_URL?: string;
   /** Host names of the site whose links open the application, comma-separated. */
   readonly VITE_SITE_HOSTS?: string;
   /** Domain of the hosted authentication provider. */

@@ -11,6 +11,9 @@ export const API_BASE_SETTING: string = (env.VITE_API_BASE ?? '').replace(/\/+$/
 /** The product's contact address, named in the account deletion texts. */
 export const CONTACT_EMAIL: string = env.VITE_CONTACT_EMAIL || 'contact@tivrabible.fr';
 
+/** The page of the ministry that publishes the application, behind "Suivez Ostrelin". */
+export const MINISTRY_URL: string = env.VITE_MINISTRY_URL || `${SITE_URL}/ostrelin`;
+
 export const AUTH_PROVIDER_DOMAIN: string = env.VITE_AUTH_PROVIDER_DOMAIN || 'supabase.co';
 
 /** A build for the local run (`npm start`), whose sign-in service is the local API itself. */

@@ -3,7 +3,11 @@
 import type { ComponentType } from 'react';
 import { Navigate, useParams } from 'react-router';
 import { CadreReglage } from './CadreReglage';
+import { ReglageAProposVous } from './ReglageAPropos';
+import { ReglageApparence } from './ReglageApparence';
+import { ReglageAudio } from './ReglageAudio';
 import { ReglageCompte } from './ReglageCompte';
+import { ReglageLecture } from './ReglageLecture';
 import { ReglageProfil } from './ReglageProfil';
 
 /** The settings pages, key to title, in the hub's order. */
@@ -21,8 +25,12 @@ export type PageVous = keyof typeof PAGES_VOUS;
 
 /** The page drawn inside the frame for each key; a key not yet given one shows its frame alone. */
 const CONTENUS: Partial<Record<PageVous, ComponentType>> = {
+  lecture: ReglageLecture,
+  audio: ReglageAudio,
+  apparence: ReglageApparence,
   profil: ReglageProfil,
   compte: ReglageCompte,
+  'a-propos': ReglageAProposVous,
 };
 
 function estPageVous(key: string): key is PageVous {
