@@ -125,6 +125,8 @@ test.describe('jours simples', () => {
   });
 
   test('« nt-90 », jour 82 : Jude 1 sous « 3 Jean + Jude »', async ({ page, api }) => {
+    // the passage is asked of the server, not read from a copy the background download may have finished
+    await noOfflineCopy(api);
     await openPlanPage(page, '/app/plan-day', { planId: 'nt-90', dayIndex: 81, active: { 'nt-90': 81 } });
     await expect(heading(page)).toHaveText('Jude 1');
     await expect(page.getByText('3 Jean + Jude')).toBeVisible();
