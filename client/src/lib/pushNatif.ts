@@ -111,6 +111,31 @@ export function notificationPermission(): Promise<NotificationPermissionState> {
   return Promise.resolve(webNotificationPermission());
 }
 
+/** Whether the page offers notifications at all. */
+export function hasWebNotifications(): boolean {
+  return webNotifications() !== null;
+}
+
+/**
+ * Web: asks the page for permission to notify and gives its answer; a page
+ * without notifications answers "denied", a request that fails the permission
+ * as it then stands.
+ */
+export async function askWebNotificationPermission(): Promise<NotificationPermissionState> {
+  const N = webNotifications();
+  if (!N) return 'denied';
+  try {
+    // Older engines answer through a callback rather than a promise.
+    const answer = await new Promise<NotificationPermission>((resolve, reject) => {
+      const returned = N.requestPermission(resolve);
+      if (returned && typeof returned.then === 'function') returned.then(resolve, reject);
+    });
+    return answer === 'granted' || answer === 'denied' ? answer : 'default';
+  } catch {
+    return webNotificationPermission();
+  }
+}
+
 /** Asks for permission to notify; true when it is granted. */
 export async function requestNotificationPermission(): Promise<boolean> {
   if (isNativeShell()) return requestNativePushPermission();
@@ -118,15 +143,10 @@ export async function requestNotificationPermission(): Promise<boolean> {
   if (!N) return false;
   try {
     if (N.permission === 'granted') return true;
-    // Older engines answer through a callback rather than a promise.
-    const answer = await new Promise<NotificationPermission>((resolve, reject) => {
-      const returned = N.requestPermission(resolve);
-      if (returned && typeof returned.then === 'function') returned.then(resolve, reject);
-    });
-    return answer === 'granted';
   } catch {
     return false;
   }
+  return (await askWebNotificationPermission()) === 'granted';
 }
 
 // ---------------------------------------------------------------- registration

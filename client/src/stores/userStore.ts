@@ -12,8 +12,8 @@ export const USER_STATE_KEY = 'cardeval-user';
 
 export const DEFAULT_MORNING_REMINDER_TIME = '08:00';
 export const DEFAULT_NOON_REMINDER_TIME = '11:00';
-const DEFAULT_EVENING_REMINDER_TIME = '20:00';
-const DEFAULT_PRAYER_REMINDER_TIME = '07:00';
+export const DEFAULT_EVENING_REMINDER_TIME = '20:00';
+export const DEFAULT_PRAYER_REMINDER_TIME = '07:00';
 
 export type ReadingProfile = 'debutant' | 'chercheur' | 'etudiant' | 'intercesseur' | 'pasteur';
 

@@ -9,6 +9,7 @@ import { ReglageAudio } from './ReglageAudio';
 import { ReglageCompte } from './ReglageCompte';
 import { ReglageLecture } from './ReglageLecture';
 import { ReglageProfil } from './ReglageProfil';
+import { ReglageRappels } from './ReglageRappels';
 
 /** The settings pages, key to title, in the hub's order. */
 export const PAGES_VOUS = {
@@ -25,6 +26,7 @@ export type PageVous = keyof typeof PAGES_VOUS;
 
 /** The page drawn inside the frame for each key; a key not yet given one shows its frame alone. */
 const CONTENUS: Partial<Record<PageVous, ComponentType>> = {
+  rappels: ReglageRappels,
   lecture: ReglageLecture,
   audio: ReglageAudio,
   apparence: ReglageApparence,
