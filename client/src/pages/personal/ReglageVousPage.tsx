@@ -24,8 +24,8 @@ export const PAGES_VOUS = {
 
 export type PageVous = keyof typeof PAGES_VOUS;
 
-/** The page drawn inside the frame for each key; a key not yet given one shows its frame alone. */
-const CONTENUS: Partial<Record<PageVous, ComponentType>> = {
+/** The page drawn inside the frame for each key. */
+const CONTENUS: Record<PageVous, ComponentType> = {
   rappels: ReglageRappels,
   lecture: ReglageLecture,
   audio: ReglageAudio,
@@ -43,5 +43,9 @@ export default function ReglageVousPage() {
   const key = useParams().page ?? '';
   if (!estPageVous(key)) return <Navigate to="/more" replace />;
   const Contenu = CONTENUS[key];
-  return <CadreReglage titre={PAGES_VOUS[key]}>{Contenu ? <Contenu /> : null}</CadreReglage>;
+  return (
+    <CadreReglage titre={PAGES_VOUS[key]}>
+      <Contenu />
+    </CadreReglage>
+  );
 }
