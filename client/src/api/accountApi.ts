@@ -26,7 +26,7 @@ export interface DeletionResult {
  * a failure of the sign-in client reaches the caller.
  */
 export async function accountAccessToken(): Promise<string | null> {
-  const auth = await import('../lib/supabase');
+  const auth = await import('../lib/signInClient');
   if (!auth.isSupabaseReady()) return null;
   const { data, error } = await auth.getSupabase().auth.getSession();
   if (error) throw error;

@@ -3,7 +3,7 @@
 import { API_BASE_SETTING, SITE_URL } from '../lib/env';
 import { isNativeShell } from '../lib/native';
 import { readLocalJson, writeLocalJson } from '../lib/storage';
-import { getSupabase, isSupabaseReady } from '../lib/supabase';
+import { getSupabase, isSupabaseReady } from '../lib/signInClient';
 import { useAuthStore } from '../stores/authStore';
 
 export { getDeviceId } from './deviceId';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAuthStore, type AuthUser } from '../stores/authStore';
-import * as supabase from '../lib/supabase';
+import * as supabase from '../lib/signInClient';
 import * as serverApi from './serverApi';
 import {
   blocageApi,

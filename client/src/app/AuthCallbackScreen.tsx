@@ -3,7 +3,7 @@
 // itself; this screen waits for that session, then reopens the application
 // on a clean address. A return that carries a failure says so at once.
 import { useEffect, useState } from 'react';
-import { getSupabase, isSupabaseReady } from '../lib/supabase';
+import { getSupabase, isSupabaseReady } from '../lib/signInClient';
 import { localAssetUrl } from '../ui/books';
 import { toAuthUser, useAuthStore } from '../stores/authStore';
 import { messageAuth } from '../stores/authMessages';

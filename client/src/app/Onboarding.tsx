@@ -538,6 +538,9 @@ function ReminderCard({
 
 function AccountForm({ t, huawei, state }: { t: OnboardingTexts; huawei: boolean; state: AccountFormState }) {
   const a = t.account;
+  useEffect(() => {
+    void useAuthStore.getState().prepare();
+  }, []);
   return (
     <div className="onboarding__account">
       <div className="onboarding__tabs" role="tablist">

@@ -9,8 +9,8 @@ const auth = {
   exchangeCodeForSession: vi.fn(),
 };
 const ready = { value: true };
-vi.mock('../lib/supabase', async (original) => ({
-  ...(await original<typeof import('../lib/supabase')>()),
+vi.mock('../lib/signInClient', async (original) => ({
+  ...(await original<typeof import('../lib/signInClient')>()),
   isSupabaseReady: () => ready.value,
   getSupabase: () => ({ auth }),
 }));

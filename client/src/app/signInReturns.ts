@@ -1,11 +1,11 @@
 // The Android shell's sign-in return: the in-app browser of a Google sign-in
 // comes back on the app link "razozuzizu://auth-callback" with a code, tokens
 // or an error, and the result ends in the authentication store.
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 import { isNativeShell } from '../lib/native';
 import { onAppUrlOpen } from '../lib/native/appUrls';
 import { inAppBrowser } from '../lib/native/inAppBrowser';
-import { getSupabase, isSupabaseReady, waitForReady } from '../lib/supabase';
+import { getSupabase, isSupabaseReady, loadSupabase, waitForReady } from '../lib/signInClient';
 import { toAuthUser, useAuthStore } from '../stores/authStore';
 import { takeGoogleReturn } from '../stores/signInHooks';
 import { messageAuth } from '../stores/authMessages';
@@ -52,7 +52,12 @@ function isAuthCallback(url: string): boolean {
 
 async function openSession(params: URLSearchParams): Promise<void> {
   const store = useAuthStore.getState();
-  if (!(await waitForReady(isSupabaseReady))) {
+  // The client loads on demand: ask for it as soon as the configuration is known.
+  const ready = () => {
+    loadSupabase().catch(() => undefined);
+    return isSupabaseReady();
+  };
+  if (!(await waitForReady(ready))) {
     store.setError(MESSAGES_RETOUR_GOOGLE.delai);
     return;
   }

@@ -6,7 +6,7 @@ import { isNativeShell } from '../lib/native';
 import { stripAddressSecrets } from '../lib/redact';
 import { isOffline } from '../lib/reseau';
 import { localArea, sessionArea } from '../lib/storage';
-import { initSupabase } from '../lib/supabase';
+import { initSupabase } from '../lib/signInClient';
 import { registerServiceWorker } from '../lib/serviceWorker';
 import { trackEvent } from '../lib/track';
 

@@ -1,9 +1,9 @@
-import { AuthApiError, AuthRetryableFetchError } from '@supabase/supabase-js';
+import { AuthApiError, AuthRetryableFetchError } from '@supabase/auth-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const verifyOtp = vi.fn();
 const ready = { value: true };
-vi.mock('../lib/supabase', () => ({
+vi.mock('../lib/signInClient', () => ({
   isSupabaseReady: () => ready.value,
   getSupabase: () => ({ auth: { verifyOtp } }),
 }));

@@ -2,8 +2,8 @@
 // magic link, password recovery, address change): the address carries a
 // one-time token that is verified once the authentication store has read the
 // session. Loaded on demand by the store only.
-import { isAuthApiError, type EmailOtpType } from '@supabase/supabase-js';
-import { getSupabase, isSupabaseReady } from '../lib/supabase';
+import type { EmailOtpType } from '@supabase/auth-js';
+import { getSupabase, isSupabaseReady } from '../lib/signInClient';
 import { useAuthStore } from './authStore';
 import { MESSAGE_SERVICE_INDISPONIBLE } from './signInHooks';
 import { messageAuth } from './authMessages';
@@ -75,6 +75,8 @@ async function verify(params: ParamsLienEmail): Promise<boolean> {
       type: params.type as EmailOtpType,
     });
     if (error) {
+      // the client's own package, loaded with the client already
+      const { isAuthApiError } = await import('@supabase/auth-js');
       // A refusal of the service means a used or expired link; a request
       // that did not reach it says so.
       store.setError(isAuthApiError(error) ? MESSAGE_LIEN_PERIME : messageAuth(error, MESSAGE_LIEN_PERIME));

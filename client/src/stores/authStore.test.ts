@@ -109,6 +109,10 @@ describe('account actions', () => {
 
   it('login waits for the device-data migration before publishing the user', async () => {
     ready();
+    // the login's own publication, apart from the sign-in state listener (which publishes at once)
+    vi.spyOn(getSupabase().auth, 'onAuthStateChange').mockReturnValue({
+      data: { subscription: { id: 'x', callback: () => undefined, unsubscribe: () => undefined } },
+    });
     const deviceId = useAuthStore.getState().deviceId;
     let finish!: () => void;
     vi.mocked(hooks.migrateDeviceDataOnSignIn).mockImplementationOnce(

@@ -2,13 +2,21 @@
 // nobody, and the device identifier that stands for the reader in either case.
 // Not stored: the auth client keeps the session itself and `init` rebuilds
 // this store from it.
-import type { SupabaseClient, User } from '@supabase/supabase-js';
+import type { User } from '@supabase/auth-js';
 import { create } from 'zustand';
 import { getDeviceId } from '../api/deviceId';
 import { authRedirectUrl, messageAuth } from './authMessages';
 import { isNativeShell } from '../lib/native';
 import { inAppBrowser } from '../lib/native/inAppBrowser';
-import { getSupabase, isSupabaseReady } from '../lib/supabase';
+import {
+  addressHasSignInResult,
+  getSupabase,
+  hasStoredSignIn,
+  isSupabaseConfigured,
+  isSupabaseReady,
+  loadSupabase,
+  type SignInClient,
+} from '../lib/signInClient';
 import { openSignInSheet } from './signInSheet';
 import {
   completePendingEmailLink,
@@ -67,6 +75,12 @@ export interface AuthState {
    */
   recoverSession: () => Promise<boolean>;
   init: () => Promise<void>;
+  /**
+   * Loads the sign-in client ahead of an account action (a sign-in form is
+   * shown), so that the action itself, a Google sign-in's page change
+   * included, starts at once. Never fails.
+   */
+  prepare: () => Promise<void>;
 }
 
 export const SERVICE_NON_DISPONIBLE = 'Service non disponible.';
@@ -96,7 +110,7 @@ export function toAuthUser(
 }
 
 /** The client whose sign-in changes this store already follows. */
-let subscribedClient: SupabaseClient | null = null;
+let subscribedClient: SignInClient | null = null;
 /** Ends the wait of a Google sign-in when the user closes the in-app browser. */
 let browserClosedListener: { remove: () => Promise<void> } | null = null;
 
@@ -143,14 +157,53 @@ async function watchInAppBrowserClosed(): Promise<void> {
 }
 
 export const useAuthStore = create<AuthState>()((set, get) => {
-  /** Common opening of the account actions: the client, or null after showing why not. */
-  function begin(): SupabaseClient | null {
-    if (!isSupabaseReady()) {
+  /**
+   * Common opening of the account actions: the client (loaded and followed
+   * on first use), or null after showing why not.
+   */
+  async function begin(): Promise<SignInClient | null> {
+    if (!isSupabaseConfigured()) {
       set({ error: SERVICE_NON_DISPONIBLE });
       return null;
     }
     set({ error: null, loading: true });
-    return getSupabase();
+    let sb: SignInClient | null;
+    try {
+      sb = await loadSupabase();
+      if (sb && subscribedClient !== sb) await follow(sb);
+    } catch {
+      sb = null;
+    }
+    if (!sb) set({ error: SERVICE_NON_DISPONIBLE, loading: false });
+    return sb;
+  }
+
+  /** Publishes the client's stored session, and follows its changes (once per client). */
+  async function follow(sb: SignInClient): Promise<void> {
+    const deviceIdentifier = getDeviceId();
+    const { data } = await sb.auth.getSession();
+    const sessionUser = data.session?.user;
+    const user = sessionUser ? toAuthUser(sessionUser) : null;
+    if (user) await migrate(deviceIdentifier, user.id);
+    get().setUser(user);
+    if (user) startPlanRestore();
+
+    if (subscribedClient === sb) return;
+    subscribedClient = sb;
+    sb.auth.onAuthStateChange((event, session) => {
+      // Only the current client speaks for the session: a client replaced
+      // since (as tests do) still hears other clients' sign-ins through
+      // its broadcast channel, and must not publish them late.
+      if (!isSupabaseReady() || getSupabase() !== sb) return;
+      const changed = session?.user ? toAuthUser(session.user) : null;
+      if (changed) void migrate(deviceIdentifier, changed.id);
+      get().setUser(changed);
+      if (event === 'PASSWORD_RECOVERY') set({ passwordRecovery: true });
+      if (event === 'SIGNED_IN' && changed) {
+        startWelcomeEmail(changed);
+        startPlanRestore();
+      }
+    });
   }
 
   function fail(e: unknown, fallback: string): void {
@@ -178,7 +231,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     clearPasswordRecovery: () => set({ passwordRecovery: false }),
 
     login: async (email, password) => {
-      const sb = begin();
+      const sb = await begin();
       if (!sb) return;
       try {
         const deviceIdentifier = getDeviceId();
@@ -191,7 +244,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     register: async (email, password) => {
-      const sb = begin();
+      const sb = await begin();
       if (!sb) return;
       try {
         const deviceIdentifier = getDeviceId();
@@ -209,7 +262,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     loginWithGoogle: async () => {
-      const sb = begin();
+      const sb = await begin();
       if (!sb) return;
       try {
         const { data, error } = await sb.auth.signInWithOAuth({
@@ -241,7 +294,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     sendPasswordReset: async (email) => {
-      const sb = begin();
+      const sb = await begin();
       if (!sb) return;
       try {
         const { error } = await sb.auth.resetPasswordForEmail(email, { redirectTo: authRedirectUrl() });
@@ -253,7 +306,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     updatePassword: async (password) => {
-      const sb = begin();
+      const sb = await begin();
       if (!sb) return;
       try {
         const { error } = await sb.auth.updateUser({ password });
@@ -301,8 +354,17 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       return attempt;
     },
 
+    prepare: async () => {
+      try {
+        const sb = await loadSupabase();
+        if (sb && subscribedClient !== sb) await follow(sb);
+      } catch {
+        /* the action itself says so */
+      }
+    },
+
     init: async () => {
-      if (!isSupabaseReady()) {
+      if (!isSupabaseConfigured()) {
         try {
           if (await hasPendingEmailLink()) set({ error: MESSAGE_SERVICE_INDISPONIBLE });
         } catch {
@@ -310,33 +372,13 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         }
         return;
       }
+      // Signed out with nothing for the client in the address, the client
+      // loads on the first account action instead.
+      if (!isSupabaseReady() && !hasStoredSignIn() && !addressHasSignInResult()) return;
       try {
-        const sb = getSupabase();
-        const deviceIdentifier = getDeviceId();
-        const { data } = await sb.auth.getSession();
-        const sessionUser = data.session?.user;
-        const user = sessionUser ? toAuthUser(sessionUser) : null;
-        if (user) await migrate(deviceIdentifier, user.id);
-        get().setUser(user);
-        if (user) startPlanRestore();
-
-        if (subscribedClient !== sb) {
-          subscribedClient = sb;
-          sb.auth.onAuthStateChange((event, session) => {
-            // Only the current client speaks for the session: a client replaced
-            // since (as tests do) still hears other clients' sign-ins through
-            // its broadcast channel, and must not publish them late.
-            if (!isSupabaseReady() || getSupabase() !== sb) return;
-            const changed = session?.user ? toAuthUser(session.user) : null;
-            if (changed) void migrate(deviceIdentifier, changed.id);
-            get().setUser(changed);
-            if (event === 'PASSWORD_RECOVERY') set({ passwordRecovery: true });
-            if (event === 'SIGNED_IN' && changed) {
-              startWelcomeEmail(changed);
-              startPlanRestore();
-            }
-          });
-        }
+        const sb = await loadSupabase();
+        if (!sb) return;
+        await follow(sb);
       } catch {
         return;
       }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const session = { value: { access_token: 'jeton-compte', user: { id: 'compte-1' } } as unknown };
 const updateUser = vi.fn(async () => ({ data: {}, error: null }));
-vi.mock('../lib/supabase', () => ({
+vi.mock('../lib/signInClient', () => ({
   isSupabaseReady: () => true,
   getSupabase: () => ({
     auth: { getSession: async () => ({ data: { session: session.value } }), updateUser },

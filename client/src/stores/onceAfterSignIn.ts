@@ -3,7 +3,7 @@
 // account). Both are silent and never fail toward their caller.
 import { apiFetch, authFetch, getDeviceSessionToken } from '../api/client';
 import { readLocal, writeLocal } from '../lib/storage';
-import { getSupabase, isSupabaseReady } from '../lib/supabase';
+import { getSupabase, isSupabaseReady } from '../lib/signInClient';
 import type { AuthUser } from './authStore';
 
 export const migrationFlagKey = (oldId: string, newId: string) => `bible-device-migrated:${oldId}:${newId}`;

@@ -48,6 +48,11 @@ export function AuthSheet({ onClose, initialMode = 'login', notice = null }: Aut
     onCloseRef.current = onClose;
   }, [onClose]);
 
+  // the sign-in client loads while the user types
+  useEffect(() => {
+    void useAuthStore.getState().prepare();
+  }, []);
+
   useEffect(() => {
     alive.current = true;
     const pending = timers.current;
