@@ -1,0 +1,62 @@
+// What a first visit loads: the sign-in client and the audio player only
+// when something needs them. Scripts are recognised by what they hold, not by
+// their file names.
+import type { Page } from '@playwright/test';
+import { signIn } from './authHelpers';
+import { test, expect } from './fixtures';
+import { passIntro } from './pageHelpers';
+
+/** Text found only in the sign-in client's package. */
+const SIGN_IN_CODE = 'X-Supabase-Api-Version';
+
+/** Every script the page received, as text. */
+function scriptsOf(page: Page): () => Promise<string[]> {
+  const bodies: Promise<string>[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') bodies.push(r.text().catch(() => ''));
+  });
+  return () => Promise.all(bodies);
+}
+
+const holding = async (scripts: () => Promise<string[]>, marker: string) =>
+  (await scripts()).filter((s) => s.includes(marker)).length;
+
+/** Waits for the first verse of the reader and for the page to be idle. */
+async function readerShown(page: Page): Promise<void> {
+  await expect(page.locator('[data-verse="1"]')).toBeAttached();
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(r, { timeout: 2_000 })));
+}
+
+test.describe('start-up loads only what the first screen needs', () => {
+  test('signed out with nothing stored, a first visit to the reader loads no sign-in code; a sign-in form loads it', async ({
+    page,
+  }) => {
+    const scripts = scriptsOf(page);
+    await page.addInitScript(() => sessionStorage.setItem('kd_splash_seen', '1'));
+    await page.goto('/app/bible');
+    await expect(page.getByRole('dialog', { name: 'Bienvenue' })).toBeVisible();
+    await readerShown(page);
+    expect(await holding(scripts, SIGN_IN_CODE)).toBe(0);
+
+    await page.getByRole('button', { name: 'Passer' }).click();
+    await expect(page.getByRole('dialog', { name: 'Bienvenue' })).toBeHidden();
+    await page.goto('/app/more');
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect.poll(() => holding(scripts, SIGN_IN_CODE)).toBeGreaterThan(0);
+  });
+
+  test('with a stored session the client loads at start-up and the account is restored', async ({
+    page,
+    api,
+  }) => {
+    const scripts = scriptsOf(page);
+    await passIntro(page);
+    const account = await signIn(page, api, { email: 'ines@example.com' });
+    await page.goto('/app/bible');
+    await readerShown(page);
+    expect(await holding(scripts, SIGN_IN_CODE)).toBeGreaterThan(0);
+    await page.goto('/app/more');
+    await expect(page.getByText(account.email)).toBeVisible();
+  });
+});
