@@ -3,6 +3,7 @@ import { test, expect, type LocalApi } from './fixtures';
 import {
   DARBY,
   JEAN,
+  jeanAt,
   LSG,
   newTestamentOnly,
   noOfflineCopy,
@@ -48,6 +49,45 @@ test.describe('lecteur : adresse et navigation', () => {
     // Two openings of the reader; two moves to another chapter (Jean 1 → 3 → 4).
     const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('cardeval-user') ?? '{}'));
     expect(kept.state).toMatchObject({ ouverturesBible: 2, chaptersRead: 2 });
+  });
+
+  test('un lien vers un verset ne demande que son chapitre ; la copie de la version attend le premier verset affiché', async ({
+    page,
+    api,
+  }) => {
+    // In-page times of the first verse of Jean 3 on screen and of the start of the copy's download.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __verset?: number; __copie?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-verse="1"]')?.textContent?.includes('Nicodème')) return;
+        w.__verset = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          if (e.name.includes('/static/bibles/lsg1910')) w.__copie ??= e.startTime;
+      }).observe({ type: 'resource', buffered: true });
+    });
+    // The reader was on Jean 7: nothing of that chapter is asked for.
+    await openReader(page, '/app/bible?book=43&chapter=3&verse=16', { ...jeanAt(7) });
+    await expect(verse(page, 16)).toContainText(
+      "Car Dieu a tant aimé le monde qu'il a donné son Fils unique",
+    );
+    const times = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __verset?: number; __copie?: number };
+        return { shown: w.__verset ?? null, copy: w.__copie ?? null };
+      });
+    await expect.poll(async () => (await times()).copy, { timeout: 15_000 }).not.toBeNull();
+    const { shown, copy } = await times();
+    expect(shown).not.toBeNull();
+    expect(copy).toBeGreaterThan(shown!);
+
+    const asked = async (path: string) =>
+      (await api.log(path)).map((r) => new URLSearchParams(r.query).get('chapter'));
+    expect(await asked('/verses')).toEqual(['3']);
+    expect(await asked('/highlights')).toEqual(['3']);
+    expect(await asked('/notes')).toEqual(['3']);
   });
 
   test('une requête sans verset valable, ou vers un livre absent de la version, ne change rien', async ({

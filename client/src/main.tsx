@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import { captureInstallPrompt } from './app/installPrompt';
 import { listenAuthCallbackLink } from './app/signInReturns';
-import { createAppRouter } from './app/router';
+import { createAppRouter, preloadRoutePage } from './app/router';
 import {
   markBrokenImages,
   registerServiceWorkerOnLoad,
@@ -20,6 +20,7 @@ registerServiceWorkerOnLoad();
 
 void startApp({
   listenAuthCallbackLink,
+  preloadPage: () => preloadRoutePage(window.location.pathname),
   reinitAuth: () => useAuthStore.getState().init(),
   render: () => {
     const el = document.getElementById('root');

@@ -15,6 +15,7 @@ import {
   type BibleVersion,
   type Verse,
 } from '../lib/horsLigne';
+import { afterFirstPaint } from '../lib/firstPaint';
 import { dayOfYear, localDayOf } from '../lib/readEditions';
 import {
   isAbortError,
@@ -181,7 +182,9 @@ export const bibleApi = {
       }));
     }
     const list = await getBibleJson<BibleBook[]>(booksPath(versionId));
-    if (Array.isArray(list) && list.length > 0) void downloadInBackground(versionId, list);
+    // the copy never competes with the first chapter on screen
+    if (Array.isArray(list) && list.length > 0)
+      afterFirstPaint(() => void downloadInBackground(versionId, list));
     return list;
   },
 

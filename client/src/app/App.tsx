@@ -3,6 +3,7 @@
 // routed layout with the onboarding overlay and the password-update sheet.
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
+import { holdUntilPainted } from '../lib/firstPaint';
 import { readSession, removeSession, writeLocal, writeSession } from '../lib/storage';
 import { reportClientErrors, trackAppOpen, trackEvent } from '../lib/track';
 import { useAuthStore } from '../stores/authStore';
@@ -79,27 +80,32 @@ export function App() {
   const [intro] = useState(chooseIntro);
   const [splashOver, setSplashOver] = useState(!intro.splash);
   const [showOnboarding, setShowOnboarding] = useState(intro.onboarding);
+  // background work waits while the splash covers the page
+  useEffect(() => (splashOver ? undefined : holdUntilPainted()), [splashOver]);
   const passwordRecovery = useAuthStore((s) => s.passwordRecovery);
   const clearPasswordRecovery = useAuthStore((s) => s.clearPasswordRecovery);
 
   // The auth client clears the result from the address once it has read it.
   if (intro.authReturn || hasAuthResultInUrl()) return <AuthCallbackScreen />;
-  if (!splashOver) {
-    return (
-      <SplashScreen
-        onDone={() => {
-          writeSession(SPLASH_SEEN_KEY, '1');
-          setSplashOver(true);
-        }}
-      />
-    );
-  }
+  // The routed layout renders beneath the splash, so that the page is ready when it fades;
+  // the onboarding waits for the splash's end, and nothing beneath takes focus or input.
   return (
-    <AppLayout
-      showOnboarding={showOnboarding}
-      setShowOnboarding={setShowOnboarding}
-      passwordRecovery={passwordRecovery}
-      clearPasswordRecovery={clearPasswordRecovery}
-    />
+    <>
+      <AppLayout
+        showOnboarding={showOnboarding && splashOver}
+        setShowOnboarding={setShowOnboarding}
+        passwordRecovery={passwordRecovery}
+        clearPasswordRecovery={clearPasswordRecovery}
+        covered={!splashOver}
+      />
+      {!splashOver && (
+        <SplashScreen
+          onDone={() => {
+            writeSession(SPLASH_SEEN_KEY, '1');
+            setSplashOver(true);
+          }}
+        />
+      )}
+    </>
   );
 }

@@ -27,6 +27,8 @@ export interface AppLayoutProps {
   setShowOnboarding: (show: boolean) => void;
   passwordRecovery: boolean;
   clearPasswordRecovery: () => void;
+  /** Covered by the splash: the application beneath takes no focus and no input. */
+  covered?: boolean;
 }
 
 // The tapped-notification handler is installed once and stays for the run; it
@@ -51,6 +53,7 @@ export function AppLayout({
   setShowOnboarding,
   passwordRecovery,
   clearPasswordRecovery,
+  covered = false,
 }: AppLayoutProps) {
   const { pathname } = useLocation();
   const navigate = useNavigate();
@@ -134,7 +137,7 @@ export function AppLayout({
       <PasswordUpdateSheet open={passwordRecovery} onClose={clearPasswordRecovery} />
       <SignInSheetHost />
       {/* while the onboarding shows, the application behind it takes no focus and no input */}
-      <div className="app-layout__arriere" inert={showOnboarding}>
+      <div className="app-layout__arriere" inert={showOnboarding || covered}>
         <main className="page-content" data-page={pageLabel} ref={pageRef} {...swipe}>
           <Outlet />
         </main>

@@ -4,7 +4,7 @@
 // Without a network it never reloads: it says so and loads the page again
 // once the network is back.
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { createBrowserRouter, Navigate, type RouteObject } from 'react-router';
+import { createBrowserRouter, matchRoutes, Navigate, type RouteObject } from 'react-router';
 import { routerBasename } from '../lib/routerBase';
 import { stripAddressSecrets } from '../lib/redact';
 import { isOffline, onOfflineChange } from '../lib/reseau';
@@ -47,39 +47,49 @@ function reloadPage(): void {
   }
 }
 
+/** A page component that loads its module on first display, or earlier through `preload`. */
+export type LazyPageComponent = ComponentType & { preload: () => Promise<PageModule> };
+
 /** A page component that loads its module on first display. */
-export function lazyPage(label: string, loader: () => Promise<PageModule>): ComponentType {
-  const Lazy = lazy(async (): Promise<PageModule> => {
-    pageLoadsInFlight += 1;
-    try {
-      const mod = await loader();
-      if (!mod || !mod.default) throw new Error('import impossible');
-      return mod;
-    } catch (err) {
-      trackEvent(
-        'client_error',
-        `page ${label} : ${stripAddressSecrets(messageOf(err) || 'import impossible')}`,
-      );
-      if (isOffline()) return { default: () => <PageOfflineRetry nom={label} loader={loader} /> };
-      if (mayReloadAfterLoadFailure()) {
-        reloadPage();
-        // the loader stays on screen until the reload happens
-        return new Promise<PageModule>(() => undefined);
-      }
-      return { default: () => <PageLoadError nom={label} /> };
-    } finally {
-      pageLoadsInFlight -= 1;
-    }
-  });
+export function lazyPage(label: string, loader: () => Promise<PageModule>): LazyPageComponent {
+  let pending: Promise<PageModule> | null = null;
+  let ready: PageModule | null = null;
+  const load = (): Promise<PageModule> => {
+    pending ??= guardedLoad(label, loader).then((mod) => (ready = mod));
+    return pending;
+  };
+  const Lazy = lazy(load);
   function LazyPage() {
-    return (
-      <Suspense fallback={<PageLoader />}>
-        <Lazy />
-      </Suspense>
-    );
+    // a module already there (loaded during start-up) renders at once, without the loader
+    const [loaded] = useState(() => ready);
+    return <Suspense fallback={<PageLoader />}>{loaded ? <loaded.default /> : <Lazy />}</Suspense>;
   }
   LazyPage.displayName = `Page(${label})`;
+  LazyPage.preload = load;
   return LazyPage;
+}
+
+async function guardedLoad(label: string, loader: () => Promise<PageModule>): Promise<PageModule> {
+  pageLoadsInFlight += 1;
+  try {
+    const mod = await loader();
+    if (!mod || !mod.default) throw new Error('import impossible');
+    return mod;
+  } catch (err) {
+    trackEvent(
+      'client_error',
+      `page ${label} : ${stripAddressSecrets(messageOf(err) || 'import impossible')}`,
+    );
+    if (isOffline()) return { default: () => <PageOfflineRetry nom={label} loader={loader} /> };
+    if (mayReloadAfterLoadFailure()) {
+      reloadPage();
+      // the loader stays on screen until the reload happens
+      return new Promise<PageModule>(() => undefined);
+    }
+    return { default: () => <PageLoadError nom={label} /> };
+  } finally {
+    pageLoadsInFlight -= 1;
+  }
 }
 
 /** A page whose module could not be loaded without a network: it loads again when the network is back. */
@@ -189,7 +199,7 @@ const OuvertureMois = lazyPage('Ouverture du mois', () => import('../pages/sovre
 export interface AppRoute {
   path: string;
   label: string;
-  Page: ComponentType;
+  Page: LazyPageComponent;
 }
 
 /** The routes in their order of declaration; "/sovre" and "/sovre/:cle" share one loaded page. */
@@ -229,6 +239,18 @@ export const appRoutes: RouteObject[] = [
     ],
   },
 ];
+
+/** Starts loading the page module of the address (during start-up, before the first render). */
+export function preloadRoutePage(pathname: string): void {
+  const found = matchRoutes(
+    APP_ROUTES.map((r) => ({ path: r.path })),
+    pathname,
+    routerBasename() || undefined,
+  );
+  const path = found?.at(-1)?.route.path;
+  const route = APP_ROUTES.find((r) => r.path === path);
+  void route?.Page.preload().catch(() => undefined);
+}
 
 export function createAppRouter() {
   return createBrowserRouter(appRoutes, { basename: routerBasename() });

@@ -246,6 +246,8 @@ export interface StartHooks {
   listenAuthCallbackLink: () => void;
   /** Runs the authentication store's initialisation again after a late configuration. */
   reinitAuth: () => Promise<void>;
+  /** Starts loading the page of the address, alongside the configuration race. */
+  preloadPage?: () => void;
   /** Renders the root; called once the first configuration race is over. */
   render: () => void;
 }
@@ -255,6 +257,11 @@ export async function startApp(hooks: StartHooks): Promise<void> {
     hooks.listenAuthCallbackLink();
   } catch {
     /* the return listener is optional */
+  }
+  try {
+    hooks.preloadPage?.();
+  } catch {
+    /* the page then loads when it is first shown */
   }
   const { config, source } = await fetchPublicConfig(configFetcher);
   if (config) {

@@ -7,6 +7,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useShallow } from 'zustand/react/shallow';
 import { useAudioPlayerStore } from '../../audio/audioPlayerStore';
 import type { Verse } from '../../lib/horsLigne';
+import { holdUntilPainted } from '../../lib/firstPaint';
 import { readSession, removeSession } from '../../lib/storage';
 import { trackEvent } from '../../lib/track';
 import { useBibleStore } from '../../stores/bibleStore';
@@ -163,10 +164,11 @@ export default function BiblePage() {
   const [highlightVerse, setHighlightVerse] = useState<Verse | null>(null);
 
   const { toast, showToast } = useToast();
-  const { retry, chargementEchoue } = useChapterLoader({ takeVersionOffline });
+  // a verse of the address is applied before anything of the kept chapter loads
+  const queryPending = useReaderQuery();
+  const { retry, chargementEchoue } = useChapterLoader({ takeVersionOffline, waitForQuery: queryPending });
   const { goNext, goPrev } = useChapterStepper();
-  useReaderQuery();
-  const marks = useReaderMarks(bookId, chapterNum, versionId, showToast);
+  const marks = useReaderMarks(bookId, chapterNum, versionId, showToast, queryPending);
   const { favoriteKeys, highlights, notes } = marks;
   // Verse selection (long press, taps in selection mode); a long press closes the inline bar.
   const verseSelection = useVerseSelection({
@@ -226,6 +228,29 @@ export default function BiblePage() {
   useEffect(() => {
     if (verses.length > 0 && bookName && chapterNum) trackEvent('chapter_read', `${bookName} ${chapterNum}`);
   }, [bookName, chapterNum, verses.length]);
+
+  // Background work (the version's copy) waits until the first chapter has painted.
+  const paintHold = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const release = holdUntilPainted();
+    paintHold.current = release;
+    return release;
+  }, []);
+  const textShown = !loadingVerses && (continuous ? chain.chapitres.length > 0 : verses.length > 0);
+  useEffect(() => {
+    if (!textShown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const release = () => {
+      timer = setTimeout(() => paintHold.current?.(), 0);
+    };
+    // the frame after the text was drawn
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(release) : null;
+    if (frame == null) release();
+    return () => {
+      if (frame != null) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [textShown]);
 
   // Another book closes the inline bar.
   useEffect(() => setInlineBar(null), [bookId]);

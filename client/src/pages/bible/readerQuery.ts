@@ -1,6 +1,6 @@
 // The reader's address inputs: "?book=43&chapter=3&verse=16" opens a verse,
 // once per navigation, and is then removed from the address.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { routerBasename } from '../../lib/routerBase';
 import { useBibleStore } from '../../stores/bibleStore';
@@ -34,16 +34,22 @@ export function parseReaderQuery(search: string): BibleRouteQuery | null {
   return { book, chapter, verse };
 }
 
-/** Applies the address query once its book is in the books list, then drops it from the address. */
-export function useReaderQuery(): void {
+/**
+ * Applies the address query once its book is in the books list, then drops it
+ * from the address. Returns true while a query of the address waits for that
+ * list: the reader loads nothing of its kept chapter meanwhile.
+ */
+export function useReaderQuery(): boolean {
   const location = useLocation();
   const books = useBibleStore((s) => s.books);
   const lastApplied = useRef<string | null>(null);
+  const [settledKey, setSettledKey] = useState<string | null>(null);
 
   useEffect(() => {
     if (books.length === 0 || lastApplied.current === location.key) return;
     const query = parseReaderQuery(location.search);
     if (!query) return;
+    setSettledKey(location.key);
     const book = books.find((b) => b.order_num === query.book);
     if (!book) return;
     lastApplied.current = location.key;
@@ -57,4 +63,6 @@ export function useReaderQuery(): void {
       /* the address keeps its query; the key above still stops a second application */
     }
   }, [books, location.key, location.search]);
+
+  return settledKey !== location.key && parseReaderQuery(location.search) != null;
 }

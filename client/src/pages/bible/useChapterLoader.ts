@@ -19,6 +19,8 @@ export type TakeVersionOffline = (versionId: string) => Promise<{ ok: boolean }>
 export interface ChapterLoaderOptions {
   /** Downloads a protected version when one of its chapters cannot be read. */
   takeVersionOffline?: TakeVersionOffline;
+  /** A verse of the address waits for the book list: nothing of the kept chapter is loaded meanwhile. */
+  waitForQuery?: boolean;
 }
 
 export interface ChapterLoader {
@@ -55,6 +57,8 @@ export function useChapterLoader(options: ChapterLoaderOptions = {}): ChapterLoa
   const booksGen = useRef(0);
 
   const takeOffline = options.takeVersionOffline ?? noOfflineDownload;
+  // without a book list the address cannot be applied: the kept chapter loads
+  const held = !!options.waitForQuery && !booksFailed;
   const takeOfflineRef = useRef(takeOffline);
   useEffect(() => {
     takeOfflineRef.current = takeOffline;
@@ -188,6 +192,13 @@ export function useChapterLoader(options: ChapterLoaderOptions = {}): ChapterLoa
       return;
     }
 
+    if (held) {
+      store.setVerses([]);
+      store.setLoadingVerses(true);
+      setChargementEchoue(false);
+      return;
+    }
+
     const key = chapterCacheKey(versionId, bookId, chapterNum);
     const cached = Object.hasOwn(store.chapterCache, key) ? store.chapterCache[key] : undefined;
     if (cached && cached.length > 0) {
@@ -246,6 +257,7 @@ export function useChapterLoader(options: ChapterLoaderOptions = {}): ChapterLoa
     versionId,
     booksReady,
     booksFailed,
+    held,
     externalBibleId,
     bbTextFileset,
     retryCount,
@@ -258,6 +270,11 @@ export function useChapterLoader(options: ChapterLoaderOptions = {}): ChapterLoa
     const gen = ++externalGen.current;
     if (!externalBibleId || bbTextFileset) return;
     const store = useBibleStore.getState();
+    if (held) {
+      store.setVerses([]);
+      store.setLoadingVerses(true);
+      return;
+    }
     const code = osisCodeOf(bookName);
     if (!code) {
       store.setVerses([]);
@@ -285,13 +302,18 @@ export function useChapterLoader(options: ChapterLoaderOptions = {}): ChapterLoa
       s.setVerses(list);
       s.setLoadingVerses(false);
     }, fallBack);
-  }, [externalBibleId, bbTextFileset, bookName, chapterNum, retryCount, fail]);
+  }, [externalBibleId, bbTextFileset, bookName, chapterNum, held, retryCount, fail]);
 
   // The chapter of a Bible Brain text.
   useEffect(() => {
     const gen = ++bibleBrainGen.current;
     if (!bbTextFileset) return;
     const store = useBibleStore.getState();
+    if (held) {
+      store.setVerses([]);
+      store.setLoadingVerses(true);
+      return;
+    }
     const code = osisCodeOf(bookName);
     if (!code) {
       store.setVerses([]);
@@ -311,7 +333,7 @@ export function useChapterLoader(options: ChapterLoaderOptions = {}): ChapterLoa
       (list) => done(Array.isArray(list) ? list : []),
       () => done([]),
     );
-  }, [bbTextFileset, bbTextOTFileset, bookName, chapterNum, retryCount]);
+  }, [bbTextFileset, bbTextOTFileset, bookName, chapterNum, held, retryCount]);
 
   // One automatic retry, 2.5 s after the chapter first failed. The pending
   // retry is cancelled when the failed flag changes again or the page goes.

@@ -21,12 +21,16 @@ export function verseKey(bookId: string, chapter: number, verse: number): string
   return `${bookId}-${chapter}-${verse}`;
 }
 
-/** `showToast` must keep its identity: favourites are fetched once per page. */
+/**
+ * `showToast` must keep its identity: favourites are fetched once per page.
+ * While `held`, the chapter's highlights and notes are not fetched (the chapter is about to change).
+ */
 export function useReaderMarks(
   bookId: string,
   chapterNum: number,
   versionId: string,
   showToast: (text: string) => void,
+  held = false,
 ): ReaderMarks {
   const [favoriteKeys, setFavoriteKeys] = useState<Set<string>>(() => new Set());
   const [highlights, setHighlights] = useState<Record<string, string>>({});
@@ -51,7 +55,7 @@ export function useReaderMarks(
   }, [showToast]);
 
   useEffect(() => {
-    if (!bookId || !chapterNum) return;
+    if (!bookId || !chapterNum || held) return;
     let live = true;
     userApi.getHighlights(bookId, chapterNum).then(
       (list) => {
@@ -69,10 +73,10 @@ export function useReaderMarks(
     return () => {
       live = false;
     };
-  }, [bookId, chapterNum, showToast]);
+  }, [bookId, chapterNum, held, showToast]);
 
   useEffect(() => {
-    if (!bookId || !chapterNum || !versionId) return;
+    if (!bookId || !chapterNum || !versionId || held) return;
     let live = true;
     userApi.getNotesForChapter(bookId, chapterNum, String(versionId)).then(
       (list) => {
@@ -88,7 +92,7 @@ export function useReaderMarks(
     return () => {
       live = false;
     };
-  }, [bookId, chapterNum, versionId]);
+  }, [bookId, chapterNum, versionId, held]);
 
   return { favoriteKeys, setFavoriteKeys, highlights, setHighlights, notes, setNotes };
 }

@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+type Mod = typeof import('./firstPaint');
+let m: Mod;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.resetModules();
+  m = await import('./firstPaint');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('afterFirstPaint', () => {
+  it('without a hold, runs at the next idle moment', () => {
+    const task = vi.fn();
+    m.afterFirstPaint(task);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits until every hold is released, then runs each task once', () => {
+    const reader = m.holdUntilPainted();
+    const splash = m.holdUntilPainted();
+    const first = vi.fn();
+    const second = vi.fn();
+    m.afterFirstPaint(first);
+    m.afterFirstPaint(second);
+    reader();
+    reader(); // a second release counts once
+    vi.advanceTimersByTime(1_000);
+    expect(first).not.toHaveBeenCalled();
+    splash();
+    vi.advanceTimersByTime(100);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(m.PAINT_WAIT_MAX_MS);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hold never released delays the task for a bounded time only', () => {
+    m.holdUntilPainted();
+    const task = vi.fn();
+    m.afterFirstPaint(task);
+    vi.advanceTimersByTime(m.PAINT_WAIT_MAX_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    expect(task).toHaveBeenCalledTimes(1);
+    // a later hold release does not run it again
+    m.holdUntilPainted()();
+    vi.advanceTimersByTime(100);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,51 @@
+// Work that must not compete with the first text on screen. What stands
+// before that text holds such work back: the reader until its first chapter
+// has painted, the splash until it has faded. Without a hold, the work only
+// waits for an idle moment of the page. A hold that is never released (a
+// failed chapter, a hidden tab) delays the work for a bounded time at most.
+
+/** The longest held work waits for the holds to be released. */
+export const PAINT_WAIT_MAX_MS = 6_000;
+/** The longest an idle moment is waited for once nothing holds the work back. */
+export const IDLE_WAIT_MAX_MS = 2_000;
+
+let holders = 0;
+let waiting: Array<() => void> = [];
+
+function whenIdle(task: () => void): void {
+  const idle = (
+    globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }
+  ).requestIdleCallback;
+  if (typeof idle === 'function') idle(task, { timeout: IDLE_WAIT_MAX_MS });
+  else setTimeout(task, 50);
+}
+
+/** The first text is not on screen yet: background work waits until the returned release. */
+export function holdUntilPainted(): () => void {
+  holders += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holders -= 1;
+    if (holders > 0) return;
+    const ready = waiting;
+    waiting = [];
+    for (const run of ready) run();
+  };
+}
+
+/** Runs `task` at an idle moment once nothing holds background work back (bounded wait). */
+export function afterFirstPaint(task: () => void): void {
+  if (holders === 0) return whenIdle(task);
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(bound);
+    waiting = waiting.filter((run) => run !== start);
+    whenIdle(task);
+  };
+  waiting.push(start);
+  const bound = setTimeout(start, PAINT_WAIT_MAX_MS);
+}
