@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { holdUntilPainted } from '../lib/firstPaint';
-import { readSession, removeSession, writeLocal, writeSession } from '../lib/storage';
+import { readLocal, readSession, removeSession, writeLocal, writeSession } from '../lib/storage';
 import { reportClientErrors, trackAppOpen, trackEvent } from '../lib/track';
 import { useAuthStore } from '../stores/authStore';
 import { AppLayout } from './AppLayout';
@@ -17,6 +17,10 @@ import { applyFirstRunTheme, useThemeClasses } from './theme';
 import './theme.css';
 
 export const SPLASH_SEEN_KEY = 'kd_splash_seen';
+/** Where the sign-in client keeps its session. */
+const KEPT_SESSION_KEY = 'cardeval-auth';
+/** The longest the page waits for a kept session to be restored. */
+export const SESSION_RESTORE_WAIT_MS = 1_500;
 
 /** True when the address carries a sign-in result of the authentication service. */
 export function hasAuthResultInUrl(loc: Pick<Location, 'hash' | 'search'> = window.location): boolean {
@@ -82,6 +86,17 @@ export function App() {
   const [showOnboarding, setShowOnboarding] = useState(intro.onboarding);
   // background work waits while the splash covers the page
   useEffect(() => (splashOver ? undefined : holdUntilPainted()), [splashOver]);
+  // A kept session is restored before the page asks for the user's data (its first
+  // requests would otherwise go out under the device's identity).
+  const [pageWait, setPageWait] = useState(() => readLocal(KEPT_SESSION_KEY) != null);
+  const restoredUser = useAuthStore((s) => s.user != null);
+  const pageHeld = pageWait && !restoredUser;
+  useEffect(() => {
+    if (!pageWait) return;
+    if (restoredUser) return setPageWait(false);
+    const timer = setTimeout(() => setPageWait(false), SESSION_RESTORE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [pageWait, restoredUser]);
   const passwordRecovery = useAuthStore((s) => s.passwordRecovery);
   const clearPasswordRecovery = useAuthStore((s) => s.clearPasswordRecovery);
 
@@ -97,6 +112,7 @@ export function App() {
         passwordRecovery={passwordRecovery}
         clearPasswordRecovery={clearPasswordRecovery}
         covered={!splashOver}
+        pageHeld={pageHeld}
       />
       {!splashOver && (
         <SplashScreen

@@ -29,6 +29,8 @@ export interface AppLayoutProps {
   clearPasswordRecovery: () => void;
   /** Covered by the splash: the application beneath takes no focus and no input. */
   covered?: boolean;
+  /** The page waits (a kept session being restored): the frame shows without it. */
+  pageHeld?: boolean;
 }
 
 // The tapped-notification handler is installed once and stays for the run; it
@@ -54,6 +56,7 @@ export function AppLayout({
   passwordRecovery,
   clearPasswordRecovery,
   covered = false,
+  pageHeld = false,
 }: AppLayoutProps) {
   const { pathname } = useLocation();
   const navigate = useNavigate();
@@ -139,7 +142,7 @@ export function AppLayout({
       {/* while the onboarding shows, the application behind it takes no focus and no input */}
       <div className="app-layout__arriere" inert={showOnboarding || covered}>
         <main className="page-content" data-page={pageLabel} ref={pageRef} {...swipe}>
-          <Outlet />
+          {!pageHeld && <Outlet />}
         </main>
         <OfflineBanner />
         <UpdateActivator />
