@@ -1,16 +1,19 @@
-// `npm run bench`: builds the benchmark page, starts the local API on its own
-// port, and times in headless Chromium the import of the whole Louis Segond
-// 1910, one stored chapter read, `bibleApi.verses` on the stored copy, and the
-// search page's local Bible search (a page's first search, then searches on
-// the built index).
+// `npm run bench`: builds the benchmark page and the application, starts the
+// local API on its own port, and times in headless Chromium the import of the
+// whole Louis Segond 1910, one stored chapter read, `bibleApi.verses` on the
+// stored copy, the search page's local Bible search (a page's first search,
+// then searches on the built index), and the application itself: the entry
+// chunk's gzip size, cold navigations to Jean 3 and the next chapter at 1× and
+// 4× CPU (see reader.ts).
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
+import { coldNavigations, entryChunkSizes, LINK, nextChapters } from './reader';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..', '..');
@@ -18,6 +21,8 @@ const port = Number(process.env.BENCH_PORT || 8299);
 const importRuns = Number(process.env.BENCH_IMPORTS || 7);
 const readRuns = Number(process.env.BENCH_READS || 200);
 const searchRuns = Number(process.env.BENCH_SEARCHES || 7);
+const coldRuns = Number(process.env.BENCH_COLD || 7);
+const chapterSteps = Number(process.env.BENCH_CHAPTERS || 20);
 
 function summary(label: string, values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
@@ -26,7 +31,7 @@ function summary(label: string, values: number[]): string {
       ? sorted[(sorted.length - 1) / 2]
       : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
   const fmt = (n: number) => (n < 10 ? n.toFixed(2) : n.toFixed(0)).padStart(8);
-  return `${label.padEnd(54)}${String(values.length).padStart(5)}${fmt(median)} ms${fmt(sorted[sorted.length - 1])} ms`;
+  return `${label.padEnd(54)}${String(values.length).padStart(5)}${fmt(median)} ms${fmt(sorted[0])} ms${fmt(sorted[sorted.length - 1])} ms`;
 }
 
 async function waitForApi(): Promise<void> {
@@ -51,6 +56,26 @@ await build({
   build: { outDir: out, emptyOutDir: true },
 });
 
+// the application as it ships, built apart from client/dist
+const appDist = join(out, 'app');
+const built = spawnSync(
+  'npx',
+  [
+    'vite',
+    'build',
+    '--config',
+    'client/vite.config.ts',
+    'client',
+    '--outDir',
+    appDist,
+    '--emptyOutDir',
+    '--logLevel',
+    'error',
+  ],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+if (built.status !== 0) throw new Error('construction de l’application impossible');
+
 const server = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
   cwd: root,
   env: {
@@ -58,7 +83,7 @@ const server = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
     LOCAL_API_TEST: '1',
     PORT: String(port),
     HARNESS_DIST: out,
-    CLIENT_DIST: join(out, 'aucun'),
+    CLIENT_DIST: appDist,
   },
   stdio: ['ignore', 'ignore', 'inherit'],
   detached: true,
@@ -91,16 +116,32 @@ try {
       await page.evaluate(([query, n]) => window.bench!.timeSearches(query, n), [q, 50] as const),
     ]);
   }
+
+  const base = `http://127.0.0.1:${port}`;
+  const cold = await coldNavigations(browser, base, coldRuns);
+  const nextChapter = await nextChapters(browser, base, chapterSteps, [1, 4]);
   await browser.close();
+  const entry = entryChunkSizes(appDist);
 
   console.log(`\nContenu biblique, Chromium sans tête, API locale sur le port ${port}\n`);
-  console.log(`${'mesure'.padEnd(54)}${'runs'.padStart(5)}${'médiane'.padStart(11)}${'pire'.padStart(11)}`);
+  const header = `${'mesure'.padEnd(54)}${'runs'.padStart(5)}${'médiane'.padStart(11)}${'min'.padStart(11)}${'max'.padStart(11)}`;
+  console.log(header);
   console.log(summary('import complet LSG 1910 (premier, 31 102 versets)', firstImports));
   console.log(summary('import complet LSG 1910 (remplacement d’une copie)', refreshes));
   console.log(summary('lecture d’un chapitre de la copie', chapters));
   console.log(summary('bibleApi.verses avec la copie', verses));
   console.log(summary('recherche : première (lecture de la copie et index)', firstSearches));
   for (const [q, values] of searches) console.log(summary(`recherche « ${q} » sur l’index`, values));
+
+  console.log(`\nApplication (construction de production), ${LINK}\n`);
+  const kB = (n: number) => (n / 1000).toFixed(1);
+  console.log(`script d’entrée ${entry.file} : ${kB(entry.raw)} kB, ${kB(entry.gzip)} kB gzip\n`);
+  console.log(header);
+  console.log(summary('à froid → 1er verset de Jean 3, sans l’écran d’accueil', cold.plain));
+  console.log(summary('à froid, avec l’écran d’accueil : sa fin', cold.splashEnd));
+  console.log(summary('à froid, avec l’écran d’accueil : verset après sa fin', cold.afterSplash));
+  for (const [rate, values] of nextChapter)
+    console.log(summary(`chapitre suivant → nouveau texte, processeur ${rate}×`, values));
 } catch (err) {
   console.error(err);
   exitCode = 1;
