@@ -36,6 +36,8 @@ async function newContext(browser: Browser, base: string, splash: boolean): Prom
     const response = await route.fetch({ url: `${base}${url.pathname}${url.search}`, maxRedirects: 0 });
     await route.fulfill({ response });
   });
+  // the functions sent to the page come from tsx, which names them with a helper of its own
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript((withSplash) => {
     localStorage.setItem('kd_onboarding_done', '1');
     if (!withSplash) sessionStorage.setItem('kd_splash_seen', '1');
