@@ -82,6 +82,7 @@ test.describe('lecteur : adresse et navigation', () => {
     const { shown, copy } = await times();
     expect(shown).not.toBeNull();
     expect(copy).toBeGreaterThan(shown!);
+    await page.screenshot({ path: 'test-results/reader-shots/lien-jean-3-16.png' });
 
     const asked = async (path: string) =>
       (await api.log(path)).map((r) => new URLSearchParams(r.query).get('chapter'));

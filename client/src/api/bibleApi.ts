@@ -209,6 +209,12 @@ export const bibleApi = {
     );
   },
 
+  /** A chapter of the device's copy only (null when the copy lacks it); never asks the network. */
+  async storedVerses(bookId: string, chapter: number, versionId: string): Promise<Verse[] | null> {
+    const offline = await readOfflineVerses(versionId, bookId, chapter);
+    return offline && offline.length > 0 ? markCitedElsewhere(offline as Verse[]) : null;
+  },
+
   async search(query: string, versionId: string, testament?: 'OT' | 'NT' | null): Promise<SearchHit[]> {
     let path = `/search?q=${enc(query)}&version_id=${enc(versionId)}&device_id=${deviceParam()}`;
     if (testament) path += `&testament=${testament}`;

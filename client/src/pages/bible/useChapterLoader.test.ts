@@ -7,6 +7,7 @@ const api = vi.hoisted(() => ({
   books: vi.fn(),
   chapterList: vi.fn(),
   verses: vi.fn(),
+  storedVerses: vi.fn(),
   externalVerses: vi.fn(),
 }));
 vi.mock('../../api/bibleApi', () => ({ bibleApi: api }));
@@ -58,6 +59,7 @@ beforeEach(() => {
   api.books.mockImplementation(async (versionId: string) => booksOf(versionId));
   api.chapterList.mockResolvedValue([1, 2, 3]);
   api.verses.mockImplementation(async (_b: string, n: number) => chapter(`ch${n}`));
+  api.storedVerses.mockResolvedValue(null);
   api.externalVerses.mockResolvedValue([]);
   catalogue.findCatalogEntry.mockResolvedValue(null);
 });
@@ -79,6 +81,37 @@ describe('product-version chapter', () => {
     await flush();
     expect(store().verses).toEqual(chapter('ch3'));
     expect(api.verses.mock.calls.filter(([, n]) => n === 3)).toHaveLength(1);
+  });
+
+  test('while a verse of the address waits, nothing of the kept chapter is loaded; then only its chapter is', async () => {
+    const { rerender } = renderHook(({ held }) => useChapterLoader({ waitForQuery: held }), {
+      initialProps: { held: true },
+    });
+    await flush();
+    expect(api.verses).not.toHaveBeenCalled();
+    expect(store().loadingVerses).toBe(true);
+    act(() => store().setChapter(2)); // the address applied
+    rerender({ held: false });
+    await flush();
+    expect(api.verses.mock.calls.map(([, n]) => n)).toEqual([2]);
+    expect(store().verses).toEqual(chapter('ch2'));
+  });
+
+  test("the next chapter of the device's copy is kept in memory; the network is never asked for it", async () => {
+    api.storedVerses.mockImplementation(async (_b: string, n: number) =>
+      n === 3 ? chapter('copie3') : null,
+    );
+    useBibleStore.setState({ chapterNum: 2 });
+    renderHook(() => useChapterLoader());
+    await flush();
+    await flush();
+    expect(api.storedVerses).toHaveBeenCalledWith(booksOf(V1)[0].id, 3, V1);
+    act(() => store().setChapter(3));
+    await flush();
+    expect(store().verses).toEqual(chapter('copie3'));
+    expect(api.verses.mock.calls.map(([, n]) => n)).toEqual([2]);
+    // chapter 3 is the book's last: nothing after it is read
+    expect(api.storedVerses.mock.calls.map(([, n]) => n)).toEqual([3]);
   });
 
   test('a late reply for a chapter left behind is dropped', async () => {

@@ -34,6 +34,25 @@ const hasHyphen = (id: string | null | undefined): id is string => typeof id ===
 
 const noOfflineDownload: TakeVersionOffline = async () => ({ ok: false });
 
+/**
+ * Once a chapter is shown, the next one of the book is read from the device's
+ * copy into memory, so that "next chapter" draws it at once (nothing is asked
+ * of the network).
+ */
+function keepNextChapterReady(versionId: string, bookId: string, chapter: number): void {
+  const s = useBibleStore.getState();
+  const key = chapterCacheKey(versionId, bookId, chapter + 1);
+  if (chapter >= s.totalChapters || Object.hasOwn(s.chapterCache, key)) return;
+  setTimeout(() => {
+    bibleApi.storedVerses(bookId, chapter + 1, versionId).then(
+      (list) => {
+        if (list) useBibleStore.getState().setChapterCache(key, list);
+      },
+      () => undefined,
+    );
+  }, 0);
+}
+
 export function useChapterLoader(options: ChapterLoaderOptions = {}): ChapterLoader {
   const versionId = useBibleStore((s) => s.versionId);
   const bookId = useBibleStore((s) => s.bookId);
@@ -205,10 +224,12 @@ export function useChapterLoader(options: ChapterLoaderOptions = {}): ChapterLoa
       store.setVerses(cached);
       store.setLoadingVerses(false);
       setChargementEchoue(false);
+      keepNextChapterReady(versionId, bookId, chapterNum);
       return;
     }
 
-    store.setVerses([]);
+    // (already empty after a step to a chapter not in memory: no redraw for nothing)
+    if (store.verses.length > 0) store.setVerses([]);
     store.setLoadingVerses(true);
     setChargementEchoue(false);
 
@@ -241,6 +262,7 @@ export function useChapterLoader(options: ChapterLoaderOptions = {}): ChapterLoa
           s.setVerses(list);
           s.setLoadingVerses(false);
           s.setChapterCache(key, list);
+          keepNextChapterReady(versionId, bookId, chapterNum);
           return;
         }
         void protectedFallback();

@@ -54,6 +54,20 @@ describe('useChapterStepper', () => {
     expect([store().bookName, store().chapterNum]).toEqual(['Jean', expected]);
   });
 
+  test('a chapter kept in memory is shown in the same update; another takes the old text away at once', () => {
+    const { result } = renderHook(() => useChapterStepper());
+    const kept = [{ verse_number: 1, verse_text: 'gardé' }];
+    at(43, 2, 21);
+    useBibleStore.setState({
+      verses: [{ verse_number: 1, verse_text: 'ancien' }],
+      chapterCache: { [`${BIBLE_DEFAULTS.versionId}_book-43_3`]: kept },
+    });
+    act(() => result.current.goNext());
+    expect([store().chapterNum, store().verses, store().loadingVerses]).toEqual([3, kept, false]);
+    act(() => result.current.goNext());
+    expect([store().chapterNum, store().verses, store().loadingVerses]).toEqual([4, [], true]);
+  });
+
   test('previous does nothing on the first chapter of the first book', () => {
     const { result } = renderHook(() => useChapterStepper());
     at(43, 1, 21);

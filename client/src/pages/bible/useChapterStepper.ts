@@ -1,7 +1,26 @@
 // Next and previous chapter, across books; nothing past the ends of the Bible.
 import { useCallback } from 'react';
 import { bibleApi } from '../../api/bibleApi';
-import { useBibleStore } from '../../stores/bibleStore';
+import { chapterCacheKey, useBibleStore, type BibleState } from '../../stores/bibleStore';
+
+/**
+ * Moves to another chapter of the book. A product-version chapter kept in
+ * memory is shown in the same update; otherwise the old text goes in that
+ * update, so that it is never drawn again under the new chapter before the
+ * loading lines replace it. The loader then finds the state it would set.
+ */
+function stepTo(s: BibleState, chapter: number): void {
+  const productText = !s.externalBibleId && !s.bbTextFileset;
+  const cached = s.chapterCache[chapterCacheKey(s.versionId, s.bookId, chapter)];
+  s.setChapter(chapter);
+  if (productText && cached && cached.length > 0) {
+    s.setVerses(cached);
+    s.setLoadingVerses(false);
+  } else if (productText && s.verses.length > 0) {
+    s.setVerses([]);
+    s.setLoadingVerses(true);
+  }
+}
 
 export interface ChapterStepper {
   goNext: () => void;
@@ -12,7 +31,7 @@ export function useChapterStepper(): ChapterStepper {
   const goNext = useCallback(() => {
     const s = useBibleStore.getState();
     if (s.chapterNum < s.totalChapters) {
-      s.setChapter(s.chapterNum + 1);
+      stepTo(s, s.chapterNum + 1);
       return;
     }
     const i = s.books.findIndex((b) => b.id === s.bookId);
@@ -24,7 +43,7 @@ export function useChapterStepper(): ChapterStepper {
   const goPrev = useCallback(() => {
     const s = useBibleStore.getState();
     if (s.chapterNum > 1) {
-      s.setChapter(s.chapterNum - 1);
+      stepTo(s, s.chapterNum - 1);
       return;
     }
     const i = s.books.findIndex((b) => b.id === s.bookId);
