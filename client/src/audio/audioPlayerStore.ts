@@ -7,9 +7,7 @@
 // Every play carries a generation number; `stop` and each new `play` raise
 // it, and every continuation after a wait first checks that its play is
 // still the current one.
-import { create } from 'zustand';
 import { apiFetch } from '../api/client';
-import { DEFAULT_VERSION_ID } from '../lib/horsLigne';
 import { isOffline, isOfflineReply, reportNetworkFailure, reportNetworkSuccess } from '../lib/reseau';
 import { trackEvent } from '../lib/track';
 import { BOOK_CHAPTER_COUNTS } from '../ui/books';
@@ -21,17 +19,22 @@ import {
   type CachedChapterFiles,
 } from './audioCache';
 import { setSessionState, syncMediaCard, syncMediaControls } from './mediaCard';
-import type { AudioChapterReply, AudioChapterRequest, AudioFile, Verse, VerseTiming } from './types';
+import type { AudioChapterReply, AudioFile, Verse, VerseTiming } from './types';
+import {
+  AUDIO_PLAYER_ACTIONS,
+  AUDIO_START_FAILED_TEXT,
+  existingSharedAudioElement,
+  sharedAudioElement,
+  SILENT_PRIMER,
+  useAudioPlayerStore,
+  type AudioPlayerState,
+} from './player';
+
+export { AUDIO_START_FAILED_TEXT, SILENT_PRIMER, useAudioPlayerStore, type AudioPlayerState };
 
 export const AUDIO_UNAVAILABLE_TEXT = 'Audio humain indisponible pour cette version.';
 export const AUDIO_OFFLINE_TEXT =
   "L'audio a besoin d'une connexion. Le texte, lui, reste lisible hors ligne.";
-export const AUDIO_START_FAILED_TEXT =
-  "La lecture audio n'a pas pu démarrer. Vérifiez votre connexion, puis réessayez.";
-
-/** A tiny silent MPEG file, started on the element before any wait so that later starts are allowed. */
-export const SILENT_PRIMER =
-  'data:audio/mpeg;base64,SUQzAwAAAAAAAP/7FMAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAP/7FMAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA==';
 
 const LISTING_TIMEOUT_MS = 12_000;
 const PREFETCH_TIMEOUT_MS = 10_000;
@@ -39,50 +42,6 @@ const PREFETCH_DELAY_MS = 2_500;
 const CHAPTER_END_DELAY_MS = 800;
 /** How long the move to the next chapter may take before the listening counts as ended. */
 const NEXT_CHAPTER_WAIT_MS = 15_000;
-
-export interface AudioPlayerState {
-  isPlaying: boolean;
-  isPaused: boolean;
-  currentVerseIdx: number;
-  currentProgress: number;
-  elapsedSec: number;
-  durationSec: number;
-  verses: Verse[];
-  bookName: string;
-  chapterNum: number;
-  bookId: string;
-  bookOrderNum: number;
-  versionId: string;
-  versionName: string;
-  languageIso: string;
-  versionAbbr: string;
-  audioFileset: string;
-  audioOTFileset: string;
-  audioNTFileset: string;
-  mode: 'idle' | 'mp3';
-  rate: number;
-  audioUnavailableReason: string | null;
-  _audio: HTMLAudioElement | null;
-  _mp3Files: AudioFile[];
-  _mp3Idx: number;
-  /** A chapter ended by itself and the page is moving on to the next one. */
-  _nextChapterPending: boolean;
-  onChapterEnd: (() => void) | null;
-  onNextChapter: (() => void) | null;
-  onPrevChapter: (() => void) | null;
-
-  loadChapter: (request: AudioChapterRequest) => void;
-  play: () => Promise<void>;
-  pause: () => void;
-  stop: (full?: boolean) => void;
-  playFromVerseIdx: (i: number) => void;
-  setRate: (r: number) => void;
-  setOnChapterEnd: (cb: (() => void) | null) => void;
-  setOnNextChapter: (cb: (() => void) | null) => void;
-  setOnPrevChapter: (cb: (() => void) | null) => void;
-  clearAudioUnavailableReason: () => void;
-  setCurrentVerseIdx: (i: number) => void;
-}
 
 type VersionFields = Pick<
   AudioPlayerState,
@@ -198,7 +157,6 @@ export function clearTimingMarks(): void {
 
 // --- Module state -----------------------------------------------------------------
 
-let sharedAudioElement: HTMLAudioElement | null = null;
 let generation = 0;
 let cachedUrls: string[] = [];
 let prefetchElement: HTMLAudioElement | null = null;
@@ -214,11 +172,6 @@ interface ElementHandlers {
   error: () => void;
 }
 let handlers: ElementHandlers | null = null;
-
-function sharedElement(): HTMLAudioElement {
-  if (!sharedAudioElement) sharedAudioElement = new Audio();
-  return sharedAudioElement;
-}
 
 function detachHandlers(el: HTMLAudioElement): void {
   if (!handlers) return;
@@ -266,7 +219,12 @@ const IDLE = {
 
 // --- The store ----------------------------------------------------------------------
 
-export const useAudioPlayerStore = create<AudioPlayerState>()((set, get) => {
+type Actions = Pick<AudioPlayerState, (typeof AUDIO_PLAYER_ACTIONS)[number]>;
+
+function playerActions(
+  set: (patch: Partial<AudioPlayerState>) => void,
+  get: () => AudioPlayerState,
+): Actions {
   const source = () => get();
 
   /** A play refused before any file: the idle state, the text, and `audio_fail`. */
@@ -289,7 +247,7 @@ export const useAudioPlayerStore = create<AudioPlayerState>()((set, get) => {
     if (run.gen !== generation) return;
     clearTimingMarks();
     try {
-      sharedElement().pause();
+      sharedAudioElement().pause();
     } catch {
       /* ignored */
     }
@@ -335,7 +293,7 @@ export const useAudioPlayerStore = create<AudioPlayerState>()((set, get) => {
 
   const playFile = (run: Run, i: number) => {
     if (run.gen !== generation) return;
-    const audio = sharedElement();
+    const audio = sharedAudioElement();
     if (i >= run.files.length) {
       try {
         audio.pause();
@@ -473,35 +431,6 @@ export const useAudioPlayerStore = create<AudioPlayerState>()((set, get) => {
   };
 
   return {
-    isPlaying: false,
-    isPaused: false,
-    currentVerseIdx: 0,
-    currentProgress: 0,
-    elapsedSec: 0,
-    durationSec: 0,
-    verses: [],
-    bookName: '',
-    chapterNum: 0,
-    bookId: '',
-    bookOrderNum: 0,
-    versionId: DEFAULT_VERSION_ID,
-    versionName: 'Bible LSG Français',
-    languageIso: 'fra',
-    versionAbbr: '',
-    audioFileset: '',
-    audioOTFileset: '',
-    audioNTFileset: '',
-    mode: 'idle',
-    rate: 1,
-    audioUnavailableReason: null,
-    _audio: null,
-    _mp3Files: [],
-    _mp3Idx: 0,
-    _nextChapterPending: false,
-    onChapterEnd: null,
-    onNextChapter: null,
-    onPrevChapter: null,
-
     loadChapter: (request) => {
       get().stop(false);
       set({
@@ -530,7 +459,7 @@ export const useAudioPlayerStore = create<AudioPlayerState>()((set, get) => {
       const current = () => gen === generation;
       revokeCachedAudioUrls();
 
-      const audio = sharedElement();
+      const audio = sharedAudioElement();
       detachHandlers(audio);
       try {
         audio.playbackRate = s.rate;
@@ -682,9 +611,10 @@ export const useAudioPlayerStore = create<AudioPlayerState>()((set, get) => {
       currentTimings = null;
       chapterEndTimer = clearTimer(chapterEndTimer);
       nextChapterTimer = clearTimer(nextChapterTimer);
-      if (sharedAudioElement) {
+      const existing = existingSharedAudioElement();
+      if (existing) {
         try {
-          sharedAudioElement.pause();
+          existing.pause();
         } catch {
           /* ignored */
         }
@@ -726,7 +656,7 @@ export const useAudioPlayerStore = create<AudioPlayerState>()((set, get) => {
     setRate: (r) => {
       const rate = Number.isFinite(r) ? Math.min(2, Math.max(0.5, r)) : 1;
       try {
-        (get()._audio ?? sharedElement()).playbackRate = rate;
+        (get()._audio ?? sharedAudioElement()).playbackRate = rate;
       } catch {
         /* ignored */
       }
@@ -739,4 +669,7 @@ export const useAudioPlayerStore = create<AudioPlayerState>()((set, get) => {
     clearAudioUnavailableReason: () => set({ audioUnavailableReason: null }),
     setCurrentVerseIdx: (i) => set({ currentVerseIdx: i }),
   };
-});
+}
+
+// Loading this module makes the store's actions the player's own.
+useAudioPlayerStore.setState(playerActions(useAudioPlayerStore.setState, useAudioPlayerStore.getState));

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useShallow } from 'zustand/react/shallow';
-import { useAudioPlayerStore } from '../../audio/audioPlayerStore';
+import { useAudioPlayerStore } from '../../audio/player';
 import type { Verse } from '../../lib/horsLigne';
 import { holdUntilPainted } from '../../lib/firstPaint';
 import { readSession, removeSession } from '../../lib/storage';

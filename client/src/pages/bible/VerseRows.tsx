@@ -1,7 +1,7 @@
 // The verse rows of both displays, the inline action bar under a row and the
 // progress line of the verse being read aloud.
 import { memo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
-import { useAudioPlayerStore } from '../../audio/audioPlayerStore';
+import { useAudioPlayerStore } from '../../audio/player';
 import type { Verse } from '../../lib/horsLigne';
 import { Icon } from '../../ui/Icon';
 import { VerseNumber } from './VerseNumber';

@@ -2,7 +2,7 @@
 // the end of a chapter (and the lock-screen's next and previous commands)
 // moves the reader on, and the chapter it then shows is played in turn.
 import { useCallback, useEffect, useRef } from 'react';
-import { useAudioPlayerStore } from '../../audio/audioPlayerStore';
+import { useAudioPlayerStore } from '../../audio/player';
 import type { Verse } from '../../lib/horsLigne';
 import { useBibleStore } from '../../stores/bibleStore';
 import { audioRequestFor } from './readerSource';

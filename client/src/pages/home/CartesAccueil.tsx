@@ -3,7 +3,7 @@
 // titles.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
-import { useAudioPlayerStore } from '../../audio/audioPlayerStore';
+import { useAudioPlayerStore } from '../../audio/player';
 import { readSovreDays, weekStrip } from '../../lib/readEditions';
 import { useBibleStore } from '../../stores/bibleStore';
 import { Icon } from '../../ui/Icon';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const chapterPlayer = vi.hoisted(() => ({ stop: vi.fn() }));
-vi.mock('../../audio/audioPlayerStore', () => ({
+vi.mock('../../audio/player', () => ({
   useAudioPlayerStore: { getState: () => chapterPlayer },
 }));
 const music = vi.hoisted(() => ({ duckAmbientMusic: vi.fn() }));

@@ -2,7 +2,7 @@
 // passage twice with a silence between (a whole chapter once). Every wait is
 // followed by a check of the generation, so that a stop or a new start makes
 // the handlers and the pending second reading of an older start do nothing.
-import { useAudioPlayerStore } from '../../audio/audioPlayerStore';
+import { useAudioPlayerStore } from '../../audio/player';
 import type { AudioPlan } from './passage';
 
 export type VoiceState =
