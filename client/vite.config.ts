@@ -1,12 +1,21 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { hostPageBuild } from '../scripts/hostPageBuild.ts';
 import { serviceWorkerBuild } from '../scripts/serviceWorkerBuild.ts';
 
+// The router's package resolves to its development build; builds take its production one.
+const routerProduction = join(
+  dirname(createRequire(import.meta.url).resolve('react-router/package.json')),
+  'dist/production/index.mjs',
+);
+
 // The web build lives under /app; the Android shell build is made with --base=/.
 export default defineConfig(({ command }) => ({
   base: command === 'build' ? '/app/' : '/app/',
   plugins: [react(), hostPageBuild(), serviceWorkerBuild()],
+  resolve: command === 'build' ? { alias: [{ find: /^react-router$/, replacement: routerProduction }] } : {},
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -8,6 +8,8 @@ import { passIntro } from './pageHelpers';
 
 /** Text found only in the sign-in client's package. */
 const SIGN_IN_CODE = 'X-Supabase-Api-Version';
+/** Text found only in the chapter player itself. */
+const AUDIO_PLAYER_CODE = 'audio_enchainement';
 
 /** Every script the page received, as text. */
 function scriptsOf(page: Page): () => Promise<string[]> {
@@ -28,7 +30,7 @@ async function readerShown(page: Page): Promise<void> {
 }
 
 test.describe('start-up loads only what the first screen needs', () => {
-  test('signed out with nothing stored, a first visit to the reader loads no sign-in code; a sign-in form loads it', async ({
+  test('signed out with nothing stored, a first visit to the reader loads no sign-in code and no audio player; a sign-in form loads the client', async ({
     page,
   }) => {
     const scripts = scriptsOf(page);
@@ -37,6 +39,7 @@ test.describe('start-up loads only what the first screen needs', () => {
     await expect(page.getByRole('dialog', { name: 'Bienvenue' })).toBeVisible();
     await readerShown(page);
     expect(await holding(scripts, SIGN_IN_CODE)).toBe(0);
+    expect(await holding(scripts, AUDIO_PLAYER_CODE)).toBe(0);
 
     await page.getByRole('button', { name: 'Passer' }).click();
     await expect(page.getByRole('dialog', { name: 'Bienvenue' })).toBeHidden();

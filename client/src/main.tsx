@@ -2,7 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import { captureInstallPrompt } from './app/installPrompt';
-import { listenAuthCallbackLink } from './app/signInReturns';
 import { createAppRouter, preloadRoutePage } from './app/router';
 import {
   markBrokenImages,
@@ -10,6 +9,7 @@ import {
   startApp,
   watchModuleLoadErrors,
 } from './app/startup';
+import { isNativeShell } from './lib/native';
 import { useAuthStore } from './stores/authStore';
 import './styles.css';
 
@@ -19,7 +19,11 @@ markBrokenImages();
 registerServiceWorkerOnLoad();
 
 void startApp({
-  listenAuthCallbackLink,
+  // the Google sign-in return of the Android shell
+  listenAuthCallbackLink: () => {
+    if (!isNativeShell()) return;
+    import('./app/signInReturns').then((m) => m.listenAuthCallbackLink()).catch(() => undefined);
+  },
   preloadPage: () => preloadRoutePage(window.location.pathname),
   reinitAuth: () => useAuthStore.getState().init(),
   render: () => {

@@ -8,10 +8,14 @@ import { readLocal, readSession, removeSession, writeLocal, writeSession } from 
 import { reportClientErrors, trackAppOpen, trackEvent } from '../lib/track';
 import { useAuthStore } from '../stores/authStore';
 import { AppLayout } from './AppLayout';
-import { AuthCallbackScreen } from './AuthCallbackScreen';
 import { checkContentUpdate } from './contentUpdate';
-import { needsOnboarding, ONBOARDING_DONE_KEY, ONBOARDING_SLIDE_KEY } from './Onboarding';
-import { useReminders } from './reminders';
+import { lazyPart } from './lazyPart';
+import {
+  loadOnboarding,
+  needsOnboarding,
+  ONBOARDING_DONE_KEY,
+  ONBOARDING_SLIDE_KEY,
+} from './onboardingState';
 import { SplashScreen } from './SplashScreen';
 import { applyFirstRunTheme, useThemeClasses } from './theme';
 import './theme.css';
@@ -21,6 +25,11 @@ export const SPLASH_SEEN_KEY = 'kd_splash_seen';
 const KEPT_SESSION_KEY = 'cardeval-auth';
 /** The longest the page waits for a kept session to be restored. */
 export const SESSION_RESTORE_WAIT_MS = 1_500;
+
+// Loaded after the first rendering: the reminders (with the push upkeep) and
+// the screen of a sign-in return.
+const Reminders = lazyPart(() => import('./reminders').then((m) => m.Reminders));
+const AuthCallbackScreen = lazyPart(() => import('./AuthCallbackScreen').then((m) => m.AuthCallbackScreen));
 
 /** True when the address carries a sign-in result of the authentication service. */
 export function hasAuthResultInUrl(loc: Pick<Location, 'hash' | 'search'> = window.location): boolean {
@@ -64,11 +73,13 @@ function chooseIntro(): IntroChoice {
     removeSession(ONBOARDING_SLIDE_KEY);
     return { splash: false, onboarding: false, authReturn: true };
   }
-  return { splash: readSession(SPLASH_SEEN_KEY) == null, onboarding: needsOnboarding() };
+  const onboarding = needsOnboarding();
+  // the overlay's module loads while the splash shows
+  if (onboarding) loadOnboarding().catch(() => undefined);
+  return { splash: readSession(SPLASH_SEEN_KEY) == null, onboarding };
 }
 
 export function App() {
-  useReminders();
   useLocation(); // the callback-screen choice follows the address at every rendering
 
   useEffect(() => {
@@ -101,11 +112,19 @@ export function App() {
   const clearPasswordRecovery = useAuthStore((s) => s.clearPasswordRecovery);
 
   // The auth client clears the result from the address once it has read it.
-  if (intro.authReturn || hasAuthResultInUrl()) return <AuthCallbackScreen />;
+  if (intro.authReturn || hasAuthResultInUrl()) {
+    return (
+      <>
+        <Reminders />
+        <AuthCallbackScreen />
+      </>
+    );
+  }
   // The routed layout renders beneath the splash, so that the page is ready when it fades;
   // the onboarding waits for the splash's end, and nothing beneath takes focus or input.
   return (
     <>
+      <Reminders />
       <AppLayout
         showOnboarding={showOnboarding && splashOver}
         setShowOnboarding={setShowOnboarding}

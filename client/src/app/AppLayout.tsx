@@ -2,25 +2,40 @@
 // of the frame. It also finishes a circle join or creation asked for before
 // signing in, and turns notification taps, app links and service-worker
 // messages into navigation.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useMatches, useNavigate, type NavigateFunction } from 'react-router';
-import { MiniPlayer } from '../audio/MiniPlayer';
+import { useAudioPlayerStore } from '../audio/player';
+import { isNativeShell } from '../lib/native';
 import { UpdateActivator } from '../lib/nouvelleVersion';
-import { listenNotificationTaps } from '../lib/pushNatif';
+import { BUILD_CHANNEL } from '../lib/track';
 import { useAuthStore } from '../stores/authStore';
-import { ApkUpdateNotice } from './ApkUpdateNotice';
 import { PasswordUpdateSheet } from './auth/PasswordUpdateSheet';
 import { SignInSheetHost } from './auth/SignInSheetHost';
 import { BottomNav } from './BottomNav';
 import { isSafeInAppPath } from '../lib/inAppPath';
 import { InstallBanner } from './InstallBanner';
-import { listenDeepLinks } from './links';
+import { lazyPart } from './lazyPart';
 import { OfflineBanner } from './OfflineBanner';
-import { Onboarding } from './Onboarding';
+import { loadOnboarding } from './onboardingState';
 import { consumePendingCircle } from './pendingCircle';
 import { useSwipeTabs } from './swipe';
 import { SystemBarStrip } from './SystemBarStrip';
 import './AppLayout.css';
+
+// Loaded when first shown: the onboarding overlay and the mini player (once
+// something plays).
+const Onboarding = lazyPart(() => loadOnboarding().then((m) => m.Onboarding));
+const MiniPlayer = lazyPart(() => import('../audio/MiniPlayer').then((m) => m.MiniPlayer));
+/** The newer-package notice of the Android package downloaded from the site (its build only). */
+const ApkUpdateNotice = lazyPart(() => import('./ApkUpdateNotice').then((m) => m.ApkUpdateNotice));
+
+/** The mini player, from the first time the chapter player has something to show. */
+function MiniPlayerSlot() {
+  const active = useAudioPlayerStore((s) => s.isPlaying || s.isPaused || s._nextChapterPending);
+  const [shown, setShown] = useState(active);
+  if (active && !shown) setShown(true);
+  return shown ? <MiniPlayer /> : null;
+}
 
 export interface AppLayoutProps {
   showOnboarding: boolean;
@@ -85,17 +100,23 @@ export function AppLayout({
     latestNavigate.current = navigate;
     if (!notificationTapsInstalled) {
       notificationTapsInstalled = true;
-      try {
-        listenNotificationTaps(openInApp);
-      } catch {
-        /* without tapped-notification handling the application goes on */
-      }
+      import('../lib/pushNatif')
+        .then((m) => m.listenNotificationTaps(openInApp))
+        .catch(() => {
+          /* without tapped-notification handling the application goes on */
+        });
     }
+    // app links come in the shell only
     let stopLinks: () => void = () => undefined;
-    try {
-      stopLinks = listenDeepLinks(openInApp);
-    } catch {
-      /* idem for app links */
+    let linksStopped = false;
+    if (isNativeShell()) {
+      import('./links')
+        .then((m) => {
+          if (!linksStopped) stopLinks = m.listenDeepLinks(openInApp);
+        })
+        .catch(() => {
+          /* idem for app links */
+        });
     }
     let worker: ServiceWorkerContainer | null = null;
     const onMessage = (event: MessageEvent) => {
@@ -111,6 +132,7 @@ export function AppLayout({
       worker = null;
     }
     return () => {
+      linksStopped = true;
       stopLinks();
       worker?.removeEventListener('message', onMessage);
     };
@@ -146,10 +168,10 @@ export function AppLayout({
         </main>
         <OfflineBanner />
         <UpdateActivator />
-        <ApkUpdateNotice />
+        {BUILD_CHANNEL === 'apk' && <ApkUpdateNotice />}
         {!meditation && (
           <div className="mini-player-slot" data-testid="mini-player-slot">
-            <MiniPlayer />
+            <MiniPlayerSlot />
           </div>
         )}
         <InstallBanner />

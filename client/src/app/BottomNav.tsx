@@ -6,7 +6,7 @@ import { accountAvatarUrl, useProfilePhoto } from '../lib/profilePhoto';
 import { useAuthStore } from '../stores/authStore';
 import { AvatarPicture, useAvatarSource } from '../ui/AvatarPicture';
 import { FoldingContainer } from '../ui/FoldingContainer';
-import { displayName, nameInitial } from '../ui/text';
+import { displayName, nameInitial } from '../ui/names';
 import './BottomNav.css';
 
 interface TabIconProps {

@@ -3,7 +3,7 @@
 // one is held or Safari's instructions on iPhone and iPad. Its conditions are
 // read once, at mount; closing or using it is final.
 import { useEffect, useRef, useState } from 'react';
-import { onboardingCompleted } from '../lib/pushNatif';
+import { onboardingCompleted } from '../lib/onboardingDone';
 import { readLocal, writeLocal } from '../lib/storage';
 import { Icon } from '../ui/Icon';
 import {

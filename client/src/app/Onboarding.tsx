@@ -11,14 +11,15 @@ import {
   type TouchEvent,
 } from 'react';
 import { isNativeShell } from '../lib/native';
+import { ONBOARDING_DONE_KEY } from '../lib/onboardingDone';
 import {
   notificationPermission,
-  ONBOARDING_DONE_KEY,
   requestNotificationPermission,
   webNotificationPermission,
   type NotificationPermissionState,
 } from '../lib/pushNatif';
-import { readLocal, readSession, removeSession, writeLocal, writeSession } from '../lib/storage';
+import { readSession, removeSession, writeLocal, writeSession } from '../lib/storage';
+import { needsOnboarding, ONBOARDING_SLIDE_KEY } from './onboardingState';
 import { isHuaweiBuild } from '../lib/track';
 import { useAuthStore } from '../stores/authStore';
 import { useUserStore } from '../stores/userStore';
@@ -34,10 +35,9 @@ import {
 } from './onboardingTexts';
 import './Onboarding.css';
 
-export { ONBOARDING_DONE_KEY };
+export { ONBOARDING_DONE_KEY, ONBOARDING_SLIDE_KEY, needsOnboarding };
 export { ONBOARDING_SLIDES } from './onboardingTexts';
 
-export const ONBOARDING_SLIDE_KEY = 'kd_onboarding_slide';
 /** The closing fade. */
 export const ONBOARDING_FADE_MS = 400;
 /** From "Connecté(e)" to the following slide. */
@@ -59,11 +59,6 @@ const ACCENTS: Record<OnboardingSlide, string> = {
   account: '#A78BFA',
   foundation: '#34D399',
 };
-
-/** True while the onboarding was never completed on this device (a storage failure counts as absent). */
-export function needsOnboarding(): boolean {
-  return readLocal(ONBOARDING_DONE_KEY) == null;
-}
 
 /** The slide to open on: the one kept for this browser session, else the first. */
 export function restoredSlide(): number {

@@ -5,7 +5,7 @@ import type { CircleCreateReply } from '../api/serverApi';
 import { circlePath, PENDING_CIRCLE_KEY, PENDING_CREATE_KEY } from '../lib/circleLinks';
 import { readLocal, removeLocal } from '../lib/storage';
 import type { AuthUser } from '../stores/authStore';
-import { displayName } from '../ui/text';
+import { displayName } from '../ui/names';
 
 export { circlePath, PENDING_CIRCLE_KEY, PENDING_CREATE_KEY };
 

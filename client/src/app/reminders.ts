@@ -338,3 +338,9 @@ export function useReminders(): void {
   useReminderTimer(eveningEnabled, eveningTime, eveningShown, markEvening, showEvening);
   useReminderTimer(prayerEnabled, prayerTime, prayerShown, markPrayer, showPrayer);
 }
+
+/** The reminders of the run, as a piece of the root that renders nothing. */
+export function Reminders(): null {
+  useReminders();
+  return null;
+}

@@ -4,8 +4,9 @@
 // download of a catalogued version, once-per-run freshness check).
 import { openDB, type IDBPDatabase } from 'idb';
 import { apiFetch } from '../api/client';
+import { DEFAULT_VERSION_ID } from './defaultVersion';
 
-export const DEFAULT_VERSION_ID = 'aaaaaaaa-0000-0000-0000-000000000002';
+export { DEFAULT_VERSION_ID };
 export const DARBY_VERSION_ID = 'aaaaaaaa-0000-0000-0000-000000000001';
 export const DEFAULT_BOOK_ID = 'e99324e5-2f10-4fbf-9c54-ca40baa82551';
 

@@ -9,27 +9,14 @@ import { isSafeInAppPath } from './inAppPath';
 import { isNativeShell } from './native';
 import { pushNotificationsPlugin, type PushPluginHolder } from './native/pushNotifications';
 import { notificationSlot } from './notificationSlot';
-import { localArea } from './storage';
+import { onboardingCompleted } from './onboardingDone';
 import { isHuaweiBuild, trackEvent } from './track';
 
 /** "granted", "denied" or "default" (not yet decided). */
 export type NotificationPermissionState = 'granted' | 'denied' | 'default';
 
-export const ONBOARDING_DONE_KEY = 'kd_onboarding_done';
-
-/**
- * True once the onboarding was completed ("kd_onboarding_done" holds "1"),
- * and also when local storage cannot be read.
- */
-export function onboardingCompleted(): boolean {
-  const area = localArea();
-  if (!area) return true;
-  try {
-    return area.getItem(ONBOARDING_DONE_KEY) === '1';
-  } catch {
-    return true;
-  }
-}
+export { ONBOARDING_DONE_KEY } from './onboardingDone';
+export { onboardingCompleted };
 
 let pluginLoad: Promise<PushPluginHolder> | null = null;
 

@@ -2,7 +2,7 @@
 // and the devotional's pages become routes of the application. The same parser
 // turns a written reference such as "Jean 3:16" into the reader's query.
 import { SITE_HOSTS } from './env';
-import { bookSlug } from '../ui/text';
+import { bookSlug } from '../ui/names';
 
 /** Book slugs in canon order: position + 1 is the book number. */
 export const BOOK_SLUGS: readonly string[] = [

@@ -2,7 +2,7 @@
 // closes itself: a successful update clears the recovery flag at once, and
 // the sheet still has to show its confirmation for a moment.
 import { useState } from 'react';
-import { AuthSheet } from './AuthSheet';
+import { AuthSheet } from './lazyAuthSheet';
 
 export interface PasswordUpdateSheetProps {
   /** the store's password-recovery flag */

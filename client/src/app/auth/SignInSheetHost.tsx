@@ -1,6 +1,6 @@
 // Shows the sign-in sheet whenever a page or service asks for it.
 import { closeSignInSheet, useSignInSheet } from '../../stores/signInSheet';
-import { AuthSheet } from './AuthSheet';
+import { AuthSheet } from './lazyAuthSheet';
 
 export function SignInSheetHost() {
   const open = useSignInSheet((s) => s.open);
