@@ -1,6 +1,6 @@
 // The audio settings: the playback rate of the chapter audio (for this run of
 // the application), and what the device keeps of the chapters heard.
-import { useAudioPlayerStore } from '../../audio/audioPlayerStore';
+import { useAudioPlayerStore } from '../../audio/player';
 import { AudioGarde } from './AudioGarde';
 import './Reglages.css';
 
