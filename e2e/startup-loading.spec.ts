@@ -20,6 +20,8 @@ function scriptsOf(page: Page): () => Promise<string[]> {
   return () => Promise.all(bodies);
 }
 
+const SHOTS = 'test-results/startup-loading-shots';
+
 const holding = async (scripts: () => Promise<string[]>, marker: string) =>
   (await scripts()).filter((s) => s.includes(marker)).length;
 
@@ -40,6 +42,7 @@ test.describe('start-up loads only what the first screen needs', () => {
     await readerShown(page);
     expect(await holding(scripts, SIGN_IN_CODE)).toBe(0);
     expect(await holding(scripts, AUDIO_PLAYER_CODE)).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/premiere-visite.png` });
 
     await page.getByRole('button', { name: 'Passer' }).click();
     await expect(page.getByRole('dialog', { name: 'Bienvenue' })).toBeHidden();
@@ -47,6 +50,7 @@ test.describe('start-up loads only what the first screen needs', () => {
     await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect.poll(() => holding(scripts, SIGN_IN_CODE)).toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/feuille-de-connexion.png` });
   });
 
   test('with a stored session the client loads at start-up and the account is restored', async ({
