@@ -13,7 +13,6 @@ import { PasswordUpdateSheet } from './auth/PasswordUpdateSheet';
 import { SignInSheetHost } from './auth/SignInSheetHost';
 import { BottomNav } from './BottomNav';
 import { isSafeInAppPath } from '../lib/inAppPath';
-import { InstallBanner } from './InstallBanner';
 import { lazyPart } from './lazyPart';
 import { OfflineBanner } from './OfflineBanner';
 import { loadOnboarding } from './onboardingState';
@@ -26,6 +25,8 @@ import './AppLayout.css';
 // something plays).
 const Onboarding = lazyPart(() => loadOnboarding().then((m) => m.Onboarding));
 const MiniPlayer = lazyPart(() => import('../audio/MiniPlayer').then((m) => m.MiniPlayer));
+/** The web application's install offer (it reads its own conditions when it mounts). */
+const InstallBanner = lazyPart(() => import('./InstallBanner').then((m) => m.InstallBanner));
 /** The newer-package notice of the Android package downloaded from the site (its build only). */
 const ApkUpdateNotice = lazyPart(() => import('./ApkUpdateNotice').then((m) => m.ApkUpdateNotice));
 
