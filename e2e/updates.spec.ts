@@ -12,10 +12,6 @@ import {
 } from './workerHelpers';
 
 test.use({ serviceWorkers: 'allow' });
-// Under heavy machine load Chromium was seen to keep a waiting worker waiting
-// although it was told to take over (sent again, it still waited): such a run
-// gets one more try, and shows up as unstable in the summary.
-test.describe.configure({ retries: 1 });
 
 const hasWaiting = (page: Page) =>
   page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting).catch(() => null);

@@ -9,6 +9,8 @@ import { isNativeShell } from './native';
 export const UPDATE_CHECK_INTERVAL_MS = 1_800_000;
 export const UPDATE_WINDOW_MS = 10_000;
 export const UPDATE_MIN_AWAY_MS = 600_000;
+/** How long after a change of page the take-over is asked: the browser's own requests of the change (its icon) are over by then. */
+export const PAGE_SETTLE_MS = 400;
 
 /** The message that lets the waiting worker take over. */
 export const ACTIVATION_MESSAGE = { type: 'ACTIVER_NOUVELLE_VERSION' } as const;
@@ -242,7 +244,9 @@ export function UpdateActivator(): null {
   useEffect(() => {
     const previous = lastPath.current;
     lastPath.current = pathname;
-    if (previous !== null && previous !== pathname) activator.current?.pageChanged();
+    if (previous === null || previous === pathname) return;
+    const timer = window.setTimeout(() => activator.current?.pageChanged(), PAGE_SETTLE_MS);
+    return () => window.clearTimeout(timer);
   }, [pathname]);
 
   return null;
