@@ -2,6 +2,7 @@
 // the one auth client, and the guards for failed module and picture loads.
 import { apiFetch } from '../api/client';
 import { AUTH_PROVIDER_DOMAIN, LOCAL_RUN } from '../lib/env';
+import { afterFirstPaint } from '../lib/firstPaint';
 import { isNativeShell } from '../lib/native';
 import { stripAddressSecrets } from '../lib/redact';
 import { isOffline } from '../lib/reseau';
@@ -232,7 +233,10 @@ export { registerServiceWorker, SERVICE_WORKER_SCOPE, SERVICE_WORKER_URL } from 
 export function registerServiceWorkerOnLoad(): void {
   if (isNativeShell()) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => void registerServiceWorker(navigator.serviceWorker));
+  // the worker's install fetches the whole build: it waits for the first text on screen
+  window.addEventListener('load', () =>
+    afterFirstPaint(() => void registerServiceWorker(navigator.serviceWorker)),
+  );
 }
 
 /** GET /config, read as JSON whatever the status. */
