@@ -165,6 +165,33 @@ test('un fichier de la liste en 404 : le worker s’installe avec tous les autre
   expect(caches['tivra-static']?.every((p) => /^\/app\/assets\/.+\.(js|css)$/.test(p))).toBe(true);
 });
 
+test('à la première visite d’un verset, le worker s’enregistre une fois le premier verset affiché', async ({
+  page,
+}) => {
+  // In-page times of the first verse of Jean 3 on screen and of the worker's registration.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __verset?: number; __worker?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-verse="1"]')?.textContent?.includes('Nicodème')) return;
+      w.__verset = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      w.__worker ??= performance.now();
+      return register.apply(this, args);
+    };
+  });
+  await firstVisit(page, '/app/bible?book=43&chapter=3&verse=16');
+  await expect(page.locator('[data-verse="16"]')).toContainText('Car Dieu a tant aimé le monde');
+  const { shown, worker } = await page.evaluate(() => {
+    const w = window as unknown as { __verset?: number; __worker?: number };
+    return { shown: w.__verset ?? null, worker: w.__worker ?? null };
+  });
+  expect(shown).not.toBeNull();
+  expect(worker).toBeGreaterThan(shown!);
+});
+
 test('un ancien enregistrement pour « /app/ » est retiré au profit de « /app »', async ({ page }) => {
   await firstVisit(page, '/app/plans');
   await page.evaluate(() => navigator.serviceWorker.register('/app/sw.js', { scope: '/app/' }));

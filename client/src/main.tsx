@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import { captureInstallPrompt } from './app/installPrompt';
@@ -9,20 +9,13 @@ import {
   startApp,
   watchModuleLoadErrors,
 } from './app/startup';
-import { holdUntilPainted } from './lib/firstPaint';
+import { holdUntilFirstPage } from './lib/firstPaint';
 import { isNativeShell } from './lib/native';
 import { useAuthStore } from './stores/authStore';
 import './styles.css';
 
-// Background work waits until the first screen has mounted; its page may then hold it on.
-const startHold = holdUntilPainted();
-
-/** Releases the start-up hold after the first commit, once the effects below have run. */
-function FirstScreen({ children }: { children: ReactNode }) {
-  useEffect(startHold, []);
-  return children;
-}
-
+// background work (the service worker, the version's copy) waits for the first page
+holdUntilFirstPage();
 watchModuleLoadErrors();
 captureInstallPrompt();
 markBrokenImages();
@@ -41,9 +34,7 @@ void startApp({
     if (!el) return;
     createRoot(el).render(
       <StrictMode>
-        <FirstScreen>
-          <RouterProvider router={createAppRouter()} />
-        </FirstScreen>
+        <RouterProvider router={createAppRouter()} />
       </StrictMode>,
     );
   },

@@ -3,8 +3,9 @@
 // it, reloads the application at most once a minute, and otherwise says so.
 // Without a network it never reloads: it says so and loads the page again
 // once the network is back.
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createBrowserRouter, matchRoutes, Navigate, type RouteObject } from 'react-router';
+import { pageMounted } from '../lib/firstPaint';
 import { routerBasename } from '../lib/routerBase';
 import { stripAddressSecrets } from '../lib/redact';
 import { isOffline, onOfflineChange } from '../lib/reseau';
@@ -51,6 +52,12 @@ function reloadPage(): void {
 export type LazyPageComponent = ComponentType & { preload: () => Promise<PageModule> };
 
 /** A page component that loads its module on first display. */
+/** Its effect runs once the page's own effects have run: the page's content is committed. */
+function PageMounted({ children }: { children: ReactNode }) {
+  useEffect(pageMounted, []);
+  return children;
+}
+
 export function lazyPage(label: string, loader: () => Promise<PageModule>): LazyPageComponent {
   let pending: Promise<PageModule> | null = null;
   let ready: PageModule | null = null;
@@ -62,7 +69,11 @@ export function lazyPage(label: string, loader: () => Promise<PageModule>): Lazy
   function LazyPage() {
     // a module already there (loaded during start-up) renders at once, without the loader
     const [loaded] = useState(() => ready);
-    return <Suspense fallback={<PageLoader />}>{loaded ? <loaded.default /> : <Lazy />}</Suspense>;
+    return (
+      <Suspense fallback={<PageLoader />}>
+        <PageMounted>{loaded ? <loaded.default /> : <Lazy />}</PageMounted>
+      </Suspense>
+    );
   }
   LazyPage.displayName = `Page(${label})`;
   LazyPage.preload = load;

@@ -38,6 +38,26 @@ describe('afterFirstPaint', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  it('the start-up hold lasts until a page has mounted, and the page can hold on past it', () => {
+    m.holdUntilFirstPage();
+    const task = vi.fn();
+    m.afterFirstPaint(task); // the worker's registration at the load event, before any page
+    vi.advanceTimersByTime(1_000);
+    expect(task).not.toHaveBeenCalled();
+    const reader = m.holdUntilPainted(); // the page's own hold, taken before it counts as mounted
+    m.pageMounted();
+    vi.advanceTimersByTime(1_000);
+    expect(task).not.toHaveBeenCalled();
+    reader();
+    vi.advanceTimersByTime(100);
+    expect(task).toHaveBeenCalledTimes(1);
+    // another page mounting later changes nothing
+    m.pageMounted();
+    m.afterFirstPaint(task);
+    vi.advanceTimersByTime(100);
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
   it('a hold never released delays the task for a bounded time only', () => {
     m.holdUntilPainted();
     const task = vi.fn();

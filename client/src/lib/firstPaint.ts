@@ -49,3 +49,15 @@ export function afterFirstPaint(task: () => void): void {
   waiting.push(start);
   const bound = setTimeout(start, PAINT_WAIT_MAX_MS);
 }
+
+let startUpHold: (() => void) | null = null;
+
+/** Start-up: background work waits until the first page has mounted (the page may then hold it on). */
+export function holdUntilFirstPage(): void {
+  startUpHold ??= holdUntilPainted();
+}
+
+/** A page has mounted: the start-up hold, if any, ends. */
+export function pageMounted(): void {
+  startUpHold?.();
+}
