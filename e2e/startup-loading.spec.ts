@@ -66,4 +66,32 @@ test.describe('start-up loads only what the first screen needs', () => {
     await page.goto('/app/more');
     await expect(page.getByText(account.email)).toBeVisible();
   });
+
+  test('a verse link asks for the reader’s modules alongside the entry script, each once; another address does not', async ({
+    page,
+  }) => {
+    await passIntro(page);
+    /** Reader module requests that started before the entry script had arrived, and repeated ones. */
+    const early = () =>
+      page.evaluate(() => {
+        const src = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src;
+        const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const entry = all.find((e) => e.name === src)!;
+        const scripts = all.filter((e) => /\/assets\/[^/]+\.js$/.test(e.name)).map((e) => e.name);
+        return {
+          reader: all.filter((e) => e.name.includes('/assets/BiblePage-') && e.startTime < entry.responseEnd)
+            .length,
+          repeated: scripts.filter((n, i) => scripts.indexOf(n) !== i),
+        };
+      });
+    await page.goto('/app/bible?book=43&chapter=3&verse=16');
+    await expect(page.locator('[data-verse="16"]')).toContainText('Car Dieu a tant aimé le monde');
+    await readerShown(page);
+    // its module and its style sheet
+    expect(await early()).toEqual({ reader: 2, repeated: [] });
+
+    await page.goto('/app/plans');
+    await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
+    expect(await early()).toEqual({ reader: 0, repeated: [] });
+  });
 });
