@@ -236,6 +236,7 @@ test.describe('connexion et compte', () => {
     expect(url.searchParams.get('prompt')).toBe('select_account');
     expect(url.searchParams.get('redirect_to')).toBe(new URL(api.baseURL).origin + '/app');
     // Back from the service, the auth client keeps the session it was given.
+    await page.waitForURL((u) => u.pathname === '/app');
     await expect
       .poll(() => page.evaluate((k) => localStorage.getItem(k) ?? '', AUTH_STORAGE_KEY))
       .toContain('jean.google@example.com');
