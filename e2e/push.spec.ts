@@ -117,6 +117,8 @@ test.describe('on the web', () => {
     await deliver(
       JSON.stringify({ title: 'Verset du jour', body: 'Car Dieu…', tag: 'noon-2026-10-04', url: '/plans' }),
     );
+    // one push at a time: each is shown before the next one is sent
+    await expect.poll(() => shownNotifications(page).then((n) => n.length)).toBe(1);
     await deliver('');
     await expect.poll(() => shownNotifications(page).then((n) => n.length)).toBe(2);
     const shown = await shownNotifications(page);
