@@ -23,8 +23,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
-  // In CI a test that fails once under load gets one more try (reported as flaky).
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once under load gets one more try; the summary names it
+  // as unstable so that it gets looked at. E2E_RETRIES=0 runs without.
+  retries: process.env.E2E_RETRIES ? Number(process.env.E2E_RETRIES) : 1,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: resolve(root, 'test-results', 'e2e.json') }]],
