@@ -19,6 +19,7 @@ import {
   permissionInitiale,
   type EtatPermission,
 } from './rappelsRegles';
+import './LigneBascule.css';
 import './ReglageRappels.css';
 
 export interface LigneRappelProps {
@@ -65,12 +66,12 @@ export function LigneRappel({
           aria-checked={actif}
           aria-busy={enAttente || undefined}
           aria-labelledby={`${id}-titre`}
-          className={`ligne-rappel__bascule${actif ? ' ligne-rappel__bascule--on' : ''}`}
+          className="ligne-bascule__interrupteur ligne-rappel__bascule"
           onClick={() => {
             if (!enAttente) basculer();
           }}
         >
-          <span className="ligne-rappel__bouton" />
+          <span className="ligne-bascule__bouton" />
         </button>
       </div>
       {actif ? (
