@@ -94,45 +94,50 @@ export function ActivePlanCard({
           <span style={{ width: `${progress.percent}%` }} />
         </div>
       </div>
-      {progress.finished ? (
+      <div className="plan-actif__boutons">
+        {progress.finished ? (
+          <button
+            type="button"
+            className="plan-actif__action"
+            title="Marquer terminé"
+            aria-label="Marquer terminé"
+            onClick={(event) => {
+              event.stopPropagation();
+              onComplete();
+            }}
+          >
+            <Icon name="check" />
+          </button>
+        ) : (
+          <button
+            type="button"
+            className="plan-actif__action"
+            title="Reprendre la lecture"
+            aria-label="Reprendre la lecture"
+            onClick={(event) => {
+              event.stopPropagation();
+              onResume(progress.resumeIndex);
+            }}
+          >
+            <Icon name="play" variant="solid" />
+          </button>
+        )}
+        {/* shown above the main button, after it in the reading order */}
         <button
           type="button"
-          className="plan-actif__action"
-          title="Marquer terminé"
-          aria-label="Marquer terminé"
+          className="plan-actif__retirer"
+          title="Retirer ce plan"
+          aria-label="Retirer ce plan"
           onClick={(event) => {
             event.stopPropagation();
-            onComplete();
+            onRemove();
           }}
         >
-          <Icon name="check" />
+          <span className="plan-actif__retirer-rond">
+            <Icon name="close" className="w-3 h-3" />
+          </span>
         </button>
-      ) : (
-        <button
-          type="button"
-          className="plan-actif__action"
-          title="Reprendre la lecture"
-          aria-label="Reprendre la lecture"
-          onClick={(event) => {
-            event.stopPropagation();
-            onResume(progress.resumeIndex);
-          }}
-        >
-          <Icon name="play" variant="solid" />
-        </button>
-      )}
-      <button
-        type="button"
-        className="plan-actif__retirer"
-        title="Retirer ce plan"
-        aria-label="Retirer ce plan"
-        onClick={(event) => {
-          event.stopPropagation();
-          onRemove();
-        }}
-      >
-        <Icon name="close" className="w-3 h-3" />
-      </button>
+      </div>
     </article>
   );
 }
