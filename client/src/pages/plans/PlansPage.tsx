@@ -3,17 +3,16 @@
 // the La Valmire companion as two more top tabs, chosen by the address.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate, useSearchParams } from 'react-router';
-import { bibleApi } from '../../api/bibleApi';
-import { DEFAULT_VERSION_ID } from '../../lib/horsLigne';
-import { useBibleStore } from '../../stores/bibleStore';
 import { useUserStore } from '../../stores/userStore';
 import { Icon } from '../../ui/Icon';
 import type { BookIntroduction } from '../assistant/valmire';
 import { loadValmire } from '../assistant/studyModules';
 import { BookCompanionTab } from './BookCompanionTab';
-import type { CompanionTestament } from './bookCompanion';
+import { companionView, type CompanionTestament } from './bookCompanion';
 import { ChronologyTab } from './ChronologyTab';
+import { ensureDefaultBooks } from './defaultBooks';
 import { PlansTabContent } from './PlansTabContent';
+import { useViewScroll } from './planScroll';
 import { inProgressLabel } from './plansRules';
 import { findReadingPlan } from './readingPlans';
 import type { PlanRouteState } from './PlanOverviewPage';
@@ -52,16 +51,10 @@ function usePageToast() {
   return { toast, showToast };
 }
 
-/** Once per visit, the default version's books when the store holds none. */
+/** At each visit, the default version's books when the store holds none. */
 function useDefaultBooks() {
   useEffect(() => {
-    if (useBibleStore.getState().books.length > 0) return;
-    bibleApi
-      .books(DEFAULT_VERSION_ID)
-      .then((list) => {
-        if (Array.isArray(list) && list.length > 0) useBibleStore.getState().setBooks(list);
-      })
-      .catch((error: unknown) => console.warn('[plans] livres introuvables', error));
+    void ensureDefaultBooks();
   }, []);
 }
 
@@ -100,8 +93,16 @@ export default function PlansPage() {
     };
   }, [wantsIntroductions]);
 
+  const chapter = params.get('chapter');
+  const companion = tab === 'livre' ? companionView(chapter, introductions) : null;
+  const view =
+    companion?.kind === 'chapter'
+      ? `livre:${companion.introduction.id}`
+      : `${tab ?? 'plans'}:${companion?.kind ?? ''}`;
+  const pageRef = useViewScroll<HTMLElement>(view);
+
   return (
-    <section className="plans" aria-labelledby="plans-titre">
+    <section className="plans" aria-labelledby="plans-titre" ref={pageRef}>
       <header className="plans__tete">
         <div className="plans__ligne-titre">
           <span className="plans__logo">
@@ -137,7 +138,7 @@ export default function PlansPage() {
           introductions={introductions}
           testament={testament}
           onTestament={setTestament}
-          chapter={params.get('chapter')}
+          chapter={chapter}
           showToast={showToast}
         />
       ) : (

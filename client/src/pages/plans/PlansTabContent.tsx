@@ -1,6 +1,6 @@
-// The plans tab of the plans page: the refusal message, the plans in progress,
-// La Valmire's card, and the catalogue, saved and completed sub-tabs.
-import { useCallback, useState } from 'react';
+// The plans tab of the plans page: the plans in progress, La Valmire's card,
+// and the catalogue, saved and completed sub-tabs.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useBibleStore } from '../../stores/bibleStore';
 import { useUserStore } from '../../stores/userStore';
@@ -8,6 +8,7 @@ import { BOOK_COVERS } from '../../ui/books';
 import { Icon } from '../../ui/Icon';
 import { PLAN_CATEGORIES, type PlanCategory } from '../../ui/planCategories';
 import { shareBookCompanion } from './bookCompanion';
+import { ensureDefaultBooks } from './defaultBooks';
 import {
   ActivePlanCard,
   CataloguePlanCard,
@@ -36,31 +37,40 @@ export function PlansTabContent({ showToast }: PlansTabContentProps) {
   const [category, setCategory] = useState<PlanCategory>('Tous');
   const [tag, setTag] = useState<string | null>(null);
   const [query, setQuery] = useState('');
-  const [message, setMessage] = useState<string | null>(null);
+  // the latest start asked for; a start that waits for the book list goes on only while it is the latest
+  const startAttempt = useRef(0);
+  useEffect(
+    () => () => {
+      startAttempt.current += 1;
+    },
+    [],
+  );
 
   const openOverview = useCallback(
     (planId: string) => navigate('/plan', { state: { planId } satisfies PlanRouteState }),
     [navigate],
   );
 
-  /** Puts the reader on the first chapter of a plan day, then opens the plan's overview. */
+  /**
+   * Puts the reader on the first chapter of a plan day, then opens the plan's
+   * overview. A refusal shows as a toast, on screen wherever the reader tapped.
+   */
   const openPlanDayInBible = useCallback(
     (planId: string, dayIndex: number): boolean => {
-      setMessage(null);
       const plan = findReadingPlan(planId);
       if (!plan) {
-        setMessage('Ce plan est introuvable.');
+        showToast('Ce plan est introuvable.');
         return false;
       }
       const day = plan.days[dayIndex];
       if (!day) {
-        setMessage('Ce jour de lecture est introuvable.');
+        showToast('Ce jour de lecture est introuvable.');
         return false;
       }
       const bible = useBibleStore.getState();
       const book = bible.books.find((b) => b.name === day.bookName);
       if (!book) {
-        setMessage(`Le livre "${day.bookName}" est introuvable dans cette version.`);
+        showToast(`Le livre "${day.bookName}" est introuvable dans cette version.`);
         return false;
       }
       bible.setBook(book.id, book.name);
@@ -68,12 +78,23 @@ export function PlansTabContent({ showToast }: PlansTabContentProps) {
       openOverview(planId);
       return true;
     },
-    [openOverview],
+    [openOverview, showToast],
   );
 
+  /** Without a book list yet, asks for it again first, and goes on once it is there (or refuses). */
   const startPlanFromList = useCallback(
     (planId: string) => {
-      if (openPlanDayInBible(planId, 0)) useUserStore.getState().startPlan(planId);
+      const attempt = ++startAttempt.current;
+      const start = () => {
+        if (openPlanDayInBible(planId, 0)) useUserStore.getState().startPlan(planId);
+      };
+      if (useBibleStore.getState().books.length > 0) {
+        start();
+        return;
+      }
+      void ensureDefaultBooks().then(() => {
+        if (attempt === startAttempt.current) start();
+      });
     },
     [openPlanDayInBible],
   );
@@ -100,12 +121,6 @@ export function PlansTabContent({ showToast }: PlansTabContentProps) {
 
   return (
     <div className="plans__contenu">
-      {message ? (
-        <p className="plans__message" role="alert">
-          {message}
-        </p>
-      ) : null}
-
       {inProgress.length > 0 ? (
         <section aria-labelledby="plans-en-cours">
           <h2 id="plans-en-cours" className="plans__rubrique">
