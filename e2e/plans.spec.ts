@@ -34,6 +34,9 @@ const readerState = (page: Page) =>
 const catalogueTitles = (page: Page) =>
   page.getByRole('region', { name: 'Catalogue' }).locator('.plan-carte__titre').allTextContents();
 const booksFail = (api: LocalApi) => api.fault({ path: '/books', status: 500 });
+const toast = (page: Page) => page.locator('.plans__toast');
+/** How far the page area is scrolled. */
+const scrolled = (page: Page) => page.locator('main.page-content').evaluate((el) => el.scrollTop);
 
 test.describe('démarrer un plan', () => {
   test('les livres de la version par défaut, une fois ; « Démarrer » ouvre l’aperçu et met le plan en cours', async ({
@@ -65,18 +68,34 @@ test.describe('démarrer un plan', () => {
     expect((await api.log('/books')).length).toBe(1);
   });
 
-  test('sans livres, le message du livre et rien ne démarre', async ({ page, api }) => {
+  test('sans livres, le refus s’affiche là où l’on a touché ; le « Démarrer » suivant redemande la liste', async ({
+    page,
+    api,
+  }) => {
     await booksFail(api);
     await openPlans(page);
-    await page
-      .getByRole('article', { name: 'Psaumes 30 jours' })
-      .getByRole('button', { name: 'Démarrer' })
-      .click();
-    await expect(page.getByRole('alert')).toHaveText(
-      'Le livre "Psaumes" est introuvable dans cette version.',
-    );
+    await expect.poll(async () => (await api.log('/books')).length).toBe(1);
+    // a card low in the catalogue, far below the top of the tab
+    const card = page.getByRole('article', { name: 'La Paix intérieure' });
+    const start = card.getByRole('button', { name: 'Démarrer' });
+    await start.scrollIntoViewIfNeeded();
+    expect(await scrolled(page)).toBeGreaterThan(1000);
+    await start.click();
+    await expect(toast(page)).toHaveText('Le livre "Jean" est introuvable dans cette version.');
+    await expect(toast(page)).toBeInViewport();
+    await expect(toast(page)).toHaveAttribute('role', 'status');
+    expect((await api.log('/books')).length).toBe(2);
     await expect(page).toHaveURL(/\/app\/plans$/);
     expect((await userState(page)).activePlans ?? []).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('refus-demarrer.png') });
+
+    // the list answers again: the next tap starts the plan
+    await api.clearFaults('/books');
+    await start.click();
+    await expect(page).toHaveURL(/\/app\/plan$/);
+    expect(await routeState(page)).toEqual({ planId: 'paix-7' });
+    expect((await api.log('/books')).length).toBe(3);
+    expect((await userState(page)).activePlans).toEqual([expect.objectContaining({ planId: 'paix-7' })]);
   });
 });
 
@@ -88,6 +107,11 @@ test.describe('recherche et filtres', () => {
 
     await search.fill('grace');
     await expect(page.getByText('6 résultats')).toBeVisible();
+    // one clear button: the browser's own, at the end of the field, is not there
+    const field = (await search.boundingBox())!;
+    await page.mouse.click(field.x + field.width - 6, field.y + field.height / 2);
+    await expect(search).toHaveValue('grace');
+    await expect(page.getByRole('button', { name: 'Effacer' })).toHaveCount(1);
     expect(await catalogueTitles(page)).toEqual([
       'Romains — Le salut par la grâce',
       'Hébreux — Jésus, Grand Sacrificateur',
@@ -143,7 +167,7 @@ test.describe('enregistrés et terminés', () => {
     await openPlans(page, '/app/plans', { ...SEASONED_READER, savedPlanIds: ['jean-21'] });
     await page.getByRole('button', { name: /^Enregistré/ }).click();
     await page.getByRole('button', { name: 'Commencer →' }).click();
-    await expect(page.getByRole('alert')).toHaveText('Le livre "Jean" est introuvable dans cette version.');
+    await expect(toast(page)).toHaveText('Le livre "Jean" est introuvable dans cette version.');
     await expect(page.getByText('Aucun plan enregistré')).toBeVisible();
     expect((await userState(page)).savedPlanIds).toEqual([]);
   });
@@ -198,6 +222,98 @@ test.describe('enregistrés et terminés', () => {
   });
 });
 
+for (const width of [360, 390]) {
+  test.describe(`sur un écran de ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 } });
+    test('chaque carte et chaque bouton restent dans l’écran ; « Retirer ce plan » a sa place à lui', async ({
+      page,
+    }) => {
+      await openPlans(page, '/app/plans', {
+        ...SEASONED_READER,
+        activePlans: [
+          { planId: 'hebreux-13', dayIndex: 2, startedAt: '2026-01-01' },
+          { planId: 'romains-16', dayIndex: 0, startedAt: '2026-01-01' },
+          { planId: 'mccheyne-1-an', dayIndex: 40, startedAt: '2026-01-01' },
+        ],
+        savedPlanIds: ['ephesiens-6', 'nt-90', 'sagesse-21'],
+        completedPlanIds: [
+          { planId: 'genese-50', completedAt: '2026-03-03' },
+          { planId: 'vie-jesus-40', completedAt: '2026-03-04' },
+        ],
+      });
+      const inProgress = page.getByRole('region', { name: 'EN COURS' });
+      await expect(inProgress.getByRole('article')).toHaveCount(3);
+
+      /** Every card and button of the region lies within the screen's width. */
+      const allInside = async (region: ReturnType<Page['getByRole']>, label: string) => {
+        const boxes = await region
+          .locator('article, button')
+          .evaluateAll((els) =>
+            els.map(
+              (el) => [el.getAttribute('aria-label') ?? el.textContent, el.getBoundingClientRect()] as const,
+            ),
+          );
+        expect(boxes.length, label).toBeGreaterThan(0);
+        for (const [name, box] of boxes) {
+          expect(box.left, `${label} · ${name}`).toBeGreaterThanOrEqual(0);
+          expect(box.right, `${label} · ${name}`).toBeLessThanOrEqual(width);
+        }
+      };
+      const noSidewaysScroll = async () => {
+        const widths = await page.evaluate(() => {
+          const area = document.querySelector('main.page-content')!;
+          return [document.documentElement.scrollWidth, area.scrollWidth, area.clientWidth, innerWidth];
+        });
+        expect(widths[0]).toBeLessThanOrEqual(widths[3]);
+        expect(widths[1]).toBeLessThanOrEqual(widths[2]);
+      };
+      await allInside(inProgress, 'En cours');
+      await allInside(page.getByRole('region', { name: 'Catalogue' }).locator('.plans__grille'), 'Catalogue');
+      await noSidewaysScroll();
+
+      // titles take two lines before they are cut: those in progress show whole
+      for (const title of await inProgress.locator('.plan-actif__titre').all()) {
+        const [scrollHeight, clientHeight, lineHeight] = await title.evaluate((el) => [
+          el.scrollHeight,
+          el.clientHeight,
+          parseFloat(getComputedStyle(el).lineHeight),
+        ]);
+        expect(scrollHeight, (await title.textContent()) ?? '').toBeLessThanOrEqual(clientHeight);
+        expect(clientHeight).toBeLessThanOrEqual(2 * lineHeight + 1);
+      }
+      const hebreux = inProgress.getByRole('article', { name: 'Hébreux — Jésus, Grand Sacrificateur' });
+      const resume = hebreux.getByRole('button', { name: 'Reprendre la lecture' });
+      const remove = hebreux.getByRole('button', { name: 'Retirer ce plan' });
+      const [r, x] = [(await resume.boundingBox())!, (await remove.boundingBox())!];
+      for (const b of [r, x]) {
+        expect(b.width).toBeGreaterThanOrEqual(44);
+        expect(b.height).toBeGreaterThanOrEqual(44);
+      }
+      const overlap =
+        r.x < x.x + x.width && x.x < r.x + r.width && r.y < x.y + x.height && x.y < r.y + r.height;
+      expect(overlap).toBe(false);
+      await page.screenshot({ path: test.info().outputPath(`en-cours-${width}.png`) });
+
+      await page.getByRole('button', { name: /^Enregistré/ }).click();
+      await allInside(page.getByRole('region', { name: 'Enregistré' }), 'Enregistré');
+      await noSidewaysScroll();
+      await page.getByRole('button', { name: /^Terminé/ }).click();
+      await allInside(page.getByRole('region', { name: 'Terminé' }), 'Terminé');
+      await noSidewaysScroll();
+
+      // a tap at the top right of the round "Reprendre la lecture" resumes the plan
+      await page.getByRole('button', { name: 'Catalogue' }).click();
+      await resume.scrollIntoViewIfNeeded();
+      const round = (await resume.boundingBox())!;
+      const radius = round.width / 2;
+      await page.mouse.click(round.x + radius + 0.6 * radius, round.y + radius - 0.6 * radius);
+      await expect(page).toHaveURL(/\/app\/plan-day$/);
+      expect(await routeState(page)).toEqual({ planId: 'hebreux-13', dayIndex: 2 });
+      expect(((await userState(page)).activePlans as unknown[]).length).toBe(3);
+    });
+  });
+}
+
 test.describe('terminé, à l’ouest de l’heure universelle', () => {
   test.use({ timezoneId: 'America/Martinique' });
   test('la date reste le jour écrit', async ({ page }) => {
@@ -235,7 +351,9 @@ test.describe('adresses', () => {
 });
 
 test.describe('chronologie', () => {
-  test('une référence ouvre son passage ; la puce « Chronologie » ramène', async ({ page }) => {
+  test('une référence ouvre son passage ; la puce « Chronologie » ramène là où l’on était', async ({
+    page,
+  }) => {
     await openPlans(page, '/app/plans?tab=chronologie');
     await expect(page.getByText("✦ TRAME DE L'HISTOIRE SAINTE")).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('chronologie.png') });
@@ -247,13 +365,18 @@ test.describe('chronologie', () => {
       ['Apocalypse 21:1-5', 'Apocalypse', 21, 1],
       ['Ésaïe 40:8', 'Ésaïe', 40, 8],
     ] as const) {
-      await page.getByRole('button', { name: ref, exact: true }).click();
+      const chip = page.getByRole('button', { name: ref, exact: true });
+      await chip.scrollIntoViewIfNeeded();
+      const at = await scrolled(page);
+      await chip.click();
       await expect(page).toHaveURL(/\/app\/bible$/);
       await expect(page.getByRole('heading', { level: 1 }), ref).toHaveText(`${book} ${chapter}`);
       await expect(page.locator(`[data-verse="${verse}"]`), ref).toBeInViewport();
       if (verse > 1) await expect(page.locator('[data-verse="1"]'), ref).not.toBeInViewport();
       await page.getByRole('button', { name: 'Chronologie' }).click();
       await expect(page).toHaveURL(/\/app\/plans\?tab=chronologie$/);
+      await expect.poll(() => scrolled(page), ref).toBe(at);
+      await expect(chip, ref).toBeInViewport();
     }
   });
 
@@ -312,6 +435,53 @@ test.describe('La Valmire', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/app\/plans\?tab=livre$/);
     await expect(page.getByRole('list', { name: 'Livres' })).toBeVisible();
+  });
+
+  test('chaque vue s’ouvre en haut, le retour retrouve la liste ; « L’Exode → » aux couleurs principales', async ({
+    page,
+  }) => {
+    const primary = async () =>
+      page
+        .getByRole('button', { name: 'La Valmire', exact: true })
+        .evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
+    const colours = (name: string) =>
+      page
+        .getByRole('button', { name, exact: true })
+        .evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
+    const atTop = async (text: string) => {
+      await expect.poll(() => scrolled(page), text).toBe(0);
+      await expect(page.getByText(text), text).toBeInViewport();
+    };
+
+    await openPlans(page, '/app/plans?tab=livre&chapter=1');
+    await expect(page.getByText('1/66 · ANCIEN TESTAMENT')).toBeVisible();
+    const next = page.getByRole('button', { name: "L'Exode →" });
+    await next.scrollIntoViewIfNeeded();
+    expect(await scrolled(page)).toBeGreaterThan(500);
+    expect(await colours("L'Exode →")).toEqual(await primary());
+    await next.click();
+    await atTop('2/66 · ANCIEN TESTAMENT');
+
+    // a book low in the list opens at its top; Back finds the list where it was
+    await goInApp(page, '/app/plans?tab=livre');
+    const jude = page.getByRole('button', { name: /^Jude/ });
+    await jude.scrollIntoViewIfNeeded();
+    const listAt = await scrolled(page);
+    expect(listAt).toBeGreaterThan(1000);
+    await jude.click();
+    await atTop('65/66 · NOUVEAU TESTAMENT');
+    await page.goBack();
+    await expect.poll(() => scrolled(page)).toBe(listAt);
+    await expect(jude).toBeInViewport();
+
+    await goInApp(page, '/app/plans?tab=livre&chapter=66');
+    const conclusion = page.getByRole('button', { name: 'Conclusion →' });
+    await conclusion.scrollIntoViewIfNeeded();
+    await conclusion.click();
+    await atTop('LA VALMIRE · FIN DU LIVRE');
+    await expect(page.getByRole('button', { name: 'Retour' })).toBeInViewport();
+    expect(await colours('Tous les livres')).toEqual(await primary());
+    await page.screenshot({ path: test.info().outputPath('valmire-conclusion.png') });
   });
 
   test('« chapter=12abc » montre le livre 12, « 67 » la liste', async ({ page }) => {
