@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { createAccount, signIn } from './authHelpers';
-import { test, expect } from './fixtures';
+import { test, expect, type LocalApi } from './fixtures';
 import { DARBY, LSG, SEASONED_READER, noOfflineCopy, passIntro, storeOnce } from './pageHelpers';
 
 interface Open {
@@ -15,7 +15,11 @@ interface Open {
   local?: Record<string, string>;
 }
 
-/** Opens "/plan" or "/plan-day" with its navigation state, as the plans pages do. */
+/**
+ * Opens "/plan-day" with its navigation state, as the plans pages do; "/plan"
+ * forward, as a link does, through "/plans?plan=<id>" (a return through the
+ * history starts nothing there).
+ */
 async function openPlanPage(page: Page, path: '/app/plan' | '/app/plan-day', o: Open) {
   await passIntro(page, { helpSeen: true });
   const activePlans = Object.entries(o.active ?? {}).map(([planId, dayIndex]) => ({
@@ -32,13 +36,15 @@ async function openPlanPage(page: Page, path: '/app/plan' | '/app/plan-day', o: 
   await page.goto('/app/plans');
   await expect(page.getByRole('heading', { name: 'Plans & Chronologie' })).toBeVisible();
   const state = o.dayIndex === undefined ? { planId: o.planId } : { planId: o.planId, dayIndex: o.dayIndex };
+  const [to, usr] = path === '/app/plan' ? [`/app/plans?plan=${o.planId}`, null] : [path, state];
   await page.evaluate(
-    ({ path, state }) => {
-      history.pushState({ usr: state, key: 'e2e', idx: 1 }, '', path);
+    ({ to, usr }) => {
+      history.pushState({ usr, key: 'e2e', idx: 1 }, '', to);
       dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     },
-    { path, state },
+    { to, usr },
   );
+  if (path === '/app/plan') await expect(page).toHaveURL(/\/app\/plan$/);
 }
 
 const userState = (page: Page) =>
@@ -109,6 +115,57 @@ test.describe('jour de livret', () => {
     const user = await userState(page);
     expect(user.activePlans).toEqual([]);
     expect(user.completedPlanIds).toEqual([expect.objectContaining({ planId: 'jean-21' })]);
+  });
+});
+
+test.describe('une action à la fois', () => {
+  test('un double appui sur « J’ai terminé ce jour » avance d’un jour et l’on reste dans l’application', async ({
+    page,
+  }) => {
+    // from the plans list, through the overview, to the day
+    await openPlanPage(page, '/app/plan', { planId: 'grace-7', active: { 'grace-7': 2 } });
+    await page.getByRole('button', { name: '▶  Jour 3', exact: true }).click();
+    await expect(page).toHaveURL(/\/app\/plan-day$/);
+    await page.getByRole('button', { name: 'J’ai terminé ce jour' }).dblclick();
+    await expect(page).toHaveURL(/\/app\/plan$/);
+    await expect(page.getByRole('button', { name: '▶  Jour 4', exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/app\/plan$/);
+    expect(await activeDay(page, 'grace-7')).toBe(3);
+
+    // the day page as the first page of the visit (opened again after a reload)
+    await passIntro(page, { helpSeen: true });
+    await page.evaluate(() => {
+      history.replaceState(
+        { usr: { planId: 'grace-7', dayIndex: 3 }, key: 'e2e0', idx: 0 },
+        '',
+        '/app/plan-day',
+      );
+    });
+    await page.reload();
+    await expect(page.getByText('La Grâce de Dieu · Jour 4 / 7')).toBeVisible();
+    await page.getByRole('button', { name: 'J’ai terminé ce jour' }).dblclick();
+    await expect(page).toHaveURL(/\/app\/plan$/);
+    await expect(page.getByRole('button', { name: '▶  Jour 5', exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/app\/plan$/);
+    expect(await activeDay(page, 'grace-7')).toBe(4);
+  });
+
+  test('un double appui sur « Terminer le plan » termine une fois et montre les plans', async ({
+    page,
+    api,
+  }) => {
+    await openPlanPage(page, '/app/plan-day', { planId: 'grace-7', dayIndex: 6, active: { 'grace-7': 6 } });
+    await page.getByRole('button', { name: 'Terminer le plan' }).dblclick();
+    await expect(page).toHaveURL(/\/app\/plans$/);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/app\/plans$/);
+    await expect(page.getByRole('button', { name: /^Terminé\s*1$/ })).toBeVisible();
+    const user = await userState(page);
+    expect(user.activePlans).toEqual([]);
+    expect(user.completedPlanIds).toEqual([expect.objectContaining({ planId: 'grace-7' })]);
+    await expect.poll(async () => (await api.log('/my-plans/sync')).length).toBeGreaterThan(0);
   });
 });
 
@@ -301,6 +358,87 @@ test.describe('aperçu du plan', () => {
         await expect(page.getByText(/suit ce plan|suivent ce plan/)).toHaveCount(0);
       }
     }
+  });
+});
+
+test.describe('aperçu : un plan terminé ou retiré le reste', () => {
+  /** The plan records of the last plan sync the server received. */
+  const serverPlans = async (api: LocalApi) => {
+    const syncs = await api.log('/my-plans/sync');
+    return (JSON.parse(syncs.at(-1)?.body ?? '{"plans":[]}') as { plans: Array<Record<string, unknown>> })
+      .plans;
+  };
+  const inProgress = (page: Page) => page.getByRole('region', { name: 'EN COURS' });
+
+  test('terminé puis deux fois Retour : l’aperçu montre le plan terminé, rien n’est remis en cours', async ({
+    page,
+    api,
+  }) => {
+    await openPlanPage(page, '/app/plan', { planId: 'grace-7', active: { 'grace-7': 6 } });
+    await page.getByRole('button', { name: '▶  Jour 7', exact: true }).click();
+    await page.getByRole('button', { name: 'Terminer le plan' }).click();
+    await expect(page).toHaveURL(/\/app\/plans$/);
+    await expect
+      .poll(() => serverPlans(api))
+      .toEqual([expect.objectContaining({ plan_id: 'grace-7', status: 'completed' })]);
+    const syncs = (await api.log('/my-plans/sync')).length;
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/app\/plan-day$/);
+    await expect(page.getByRole('button', { name: 'Retour', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/app\/plan$/);
+    await expect(page.getByText('Plan terminé')).toBeVisible();
+    await expect(page.getByText('100%', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Relire depuis le début' })).toBeVisible();
+    await page.waitForTimeout(300);
+    const user = await userState(page);
+    expect(user.activePlans).toEqual([]);
+    expect(user.completedPlanIds).toEqual([expect.objectContaining({ planId: 'grace-7' })]);
+    expect((await api.log('/my-plans/sync')).length).toBe(syncs);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Plans & Chronologie' })).toBeVisible();
+    await expect(inProgress(page)).toHaveCount(0);
+
+    // opened forward, a finished plan is not started either; "Relire depuis le début" starts it again
+    await page.evaluate(() => {
+      history.pushState({ usr: null, key: 'e2e9', idx: 9 }, '', '/app/plans?plan=grace-7');
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    });
+    await expect(page.getByRole('button', { name: 'Relire depuis le début' })).toBeVisible();
+    await page.waitForTimeout(300);
+    expect((await userState(page)).activePlans).toEqual([]);
+    await page.getByRole('button', { name: 'Relire depuis le début' }).click();
+    await expect(page.getByRole('button', { name: '▶  Jour 1', exact: true })).toBeVisible();
+    const user2 = await userState(page);
+    expect(user2.activePlans).toEqual([expect.objectContaining({ planId: 'grace-7', dayIndex: 0 })]);
+    expect(user2.completedPlanIds).toEqual([]);
+  });
+
+  test('retiré puis Retour : le plan n’est pas ajouté à nouveau', async ({ page, api }) => {
+    await openPlanPage(page, '/app/plan', { planId: 'grace-7', active: { 'grace-7': 2 } });
+    await page
+      .getByRole('navigation', { name: 'Navigation principale' })
+      .getByRole('button', { name: 'Plans' })
+      .click();
+    await expect(page).toHaveURL(/\/app\/plans$/);
+    await inProgress(page)
+      .getByRole('article', { name: 'La Grâce de Dieu' })
+      .getByRole('button', { name: 'Retirer ce plan' })
+      .click();
+    await expect(inProgress(page)).toHaveCount(0);
+    await expect.poll(() => serverPlans(api)).toEqual([]);
+    const syncs = (await api.log('/my-plans/sync')).length;
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/app\/plan$/);
+    await expect(page.getByRole('button', { name: '▶  Jour 1', exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    expect((await userState(page)).activePlans).toEqual([]);
+    expect((await api.log('/my-plans/sync')).length).toBe(syncs);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Plans & Chronologie' })).toBeVisible();
+    await expect(inProgress(page)).toHaveCount(0);
   });
 });
 
