@@ -1,8 +1,9 @@
 // One plan: its cover, introduction, progress and days. Opening it starts the
-// plan when it is not in progress and counts the reader as a follower; from it
-// the reader goes on to the day to read, shares the plan or reads it in a circle.
+// plan when it is neither in progress nor finished and counts the reader as a
+// follower; from it the reader goes on to the day to read, shares the plan or
+// reads it in a circle.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { NavigationType, useLocation, useNavigate, useNavigationType } from 'react-router';
 import { apiUrl } from '../../api/client';
 import { circleApi, planApi } from '../../api/serverApi';
 import { circlePath, PENDING_CREATE_KEY, planCircleKey } from '../../lib/circleLinks';
@@ -36,6 +37,11 @@ export default function PlanOverviewPage() {
   const { plan } = readPlanRoute(location.state);
   const planId = plan?.id ?? null;
   const entry = useUserStore((s) => (planId ? s.activePlans.find((p) => p.planId === planId) : undefined));
+  const completedOnce = useUserStore((s) =>
+    planId ? s.completedPlanIds.some((c) => c.planId === planId) : false,
+  );
+  // A return through the history (Back after finishing or removing the plan) starts nothing.
+  const openedForward = useNavigationType() !== NavigationType.Pop;
   const user = useAuthStore((s) => s.user);
   const [followers, setFollowers] = useState(0);
   const [copied, setCopied] = useState(false);
@@ -66,17 +72,22 @@ export default function PlanOverviewPage() {
     };
   }, [planId]);
 
-  // Opening a plan that is not in progress starts it (not on the way out after finishing it).
+  // Opening a plan that is not in progress starts it: only when the page was
+  // opened forward, never for a finished plan (it offers to read it again), and
+  // not on the way out after finishing it.
   useEffect(() => {
-    if (planId && !entry && !leavingRef.current) useUserStore.getState().startPlan(planId);
-  }, [planId, entry]);
+    if (planId && !entry && !completedOnce && openedForward && !leavingRef.current)
+      useUserStore.getState().startPlan(planId);
+  }, [planId, entry, completedOnce, openedForward]);
 
   useEffect(() => {
     const timers = copiedTimers.current;
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  const d = entry?.dayIndex ?? 0;
+  // a finished plan that is not read again shows as finished
+  const finishedOnly = !entry && completedOnce;
+  const d = entry ? entry.dayIndex : finishedOnly && plan ? plan.totalDays : 0;
 
   const startPlanCircle = async () => {
     if (!plan || creatingRef.current) return;
@@ -158,16 +169,28 @@ export default function PlanOverviewPage() {
   };
 
   const main = () => {
-    if (progress.finished) {
+    const store = useUserStore.getState();
+    if (finishedOnly) {
+      store.startPlan(plan.id);
+      store.uncompletePlan(plan.id);
+    } else if (progress.finished) {
+      if (leavingRef.current) return;
       leavingRef.current = true;
-      useUserStore.getState().completePlan(plan.id);
+      store.completePlan(plan.id);
       navigate('/plans');
     } else {
+      // a plan shown without being started (come back to after removing it) starts at its first day
+      if (!entry) store.startPlan(plan.id);
       navigate('/plan-day', {
         state: { planId: plan.id, dayIndex: progress.resumeIndex } satisfies PlanRouteState,
       });
     }
   };
+  const mainLabel = finishedOnly
+    ? 'Relire depuis le début'
+    : progress.finished
+      ? 'Terminer le plan'
+      : `▶  Jour ${progress.resumeIndex + 1}`;
 
   const cover = planCoverUrl(plan.id);
   return (
@@ -197,7 +220,7 @@ export default function PlanOverviewPage() {
       <div className="apercu__corps">
         <div className="apercu__actions">
           <button type="button" className="plan-bouton plan-bouton--or" onClick={main}>
-            {progress.finished ? 'Terminer le plan' : `▶  Jour ${progress.resumeIndex + 1}`}
+            {mainLabel}
           </button>
           <button type="button" className="plan-bouton" onClick={listen}>
             Écouter
