@@ -12,7 +12,8 @@ import { Icon } from '../../ui/Icon';
 import { fetchActiveVerses, getActiveSourceKey, type ActiveSource } from '../bible/activeSource';
 import { getPlanBooklet } from './planBooklets';
 import { cleanPlanVerseText, passageCopyKey, readPassageCopy, writePassageCopy } from './planDayRules';
-import { readPlanRoute } from './planRoute';
+import type { PlanRouteState } from './PlanOverviewPage';
+import { goBackInApp, readPlanRoute } from './planRoute';
 import type { ReadingPlanDay } from './readingPlans';
 
 const NBSP = '\u00a0';
@@ -126,7 +127,14 @@ export default function PlanDayPage() {
   const { plan, dayIndex } = readPlanRoute(location.state);
   const day = plan && dayIndex !== undefined ? plan.days[dayIndex] : undefined;
   const entry = useUserStore((s) => (plan ? s.activePlans.find((p) => p.planId === plan.id) : undefined));
+  const completedOnce = useUserStore((s) =>
+    plan ? s.completedPlanIds.some((c) => c.planId === plan.id) : false,
+  );
   const passage = usePassage(day, `${plan?.id}/${dayIndex}`);
+  // Once the reader has acted (a day marked done, a way out taken) the page is
+  // on its way out: it shows what it showed and a second tap does nothing.
+  const leaving = useRef(false);
+  const [shownWhenLeaving, setShownWhenLeaving] = useState<{ current: boolean; last: boolean } | null>(null);
 
   useEffect(() => {
     if (!day) navigate('/plans', { replace: true });
@@ -134,14 +142,26 @@ export default function PlanDayPage() {
 
   if (!plan || !day || dayIndex === undefined) return null;
 
-  const currentIndex = entry?.dayIndex ?? 0;
-  const isCurrent = dayIndex === currentIndex;
-  const isLast = currentIndex >= plan.totalDays - 1;
+  // a finished plan that is not read again has no day left to mark
+  const currentIndex = entry ? entry.dayIndex : completedOnce ? plan.totalDays : 0;
+  const isCurrent = shownWhenLeaving?.current ?? dayIndex === currentIndex;
+  const isLast = shownWhenLeaving?.last ?? currentIndex >= plan.totalDays - 1;
   const booklet = getPlanBooklet(plan.id);
   const page = booklet?.days[dayIndex];
   const dayLine = `${plan.title} · Jour ${dayIndex + 1} / ${plan.totalDays}`;
 
+  /** Runs `act` unless the page already acted. */
+  const once = (act: () => void) => () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    setShownWhenLeaving({ current: isCurrent, last: isLast });
+    act();
+  };
+  const back = () => goBackInApp(navigate, '/plan', { planId: plan.id } satisfies PlanRouteState);
+
   const openInBible = (bookName: string, chapter: number) => {
+    if (leaving.current) return;
+    leaving.current = true;
     const bible = useBibleStore.getState();
     const book = bible.books.find((b) => b.name === bookName);
     if (book) {
@@ -151,20 +171,20 @@ export default function PlanDayPage() {
     navigate('/bible');
   };
   const openDay = () => openInBible(day.bookName, day.chapter);
-  const markDone = () => {
+  const markDone = once(() => {
     const store = useUserStore.getState();
     if (isLast) {
       store.completePlan(plan.id);
       navigate('/plans');
     } else {
       store.advancePlan(plan.id);
-      navigate(-1);
+      back();
     }
-  };
+  });
 
   const header = (
     <>
-      <button type="button" className="jour-plan__retour" onClick={() => navigate(-1)}>
+      <button type="button" className="jour-plan__retour" onClick={once(back)}>
         ← Retour au plan
       </button>
       <p className="jour-plan__ligne">{dayLine}</p>
@@ -180,7 +200,7 @@ export default function PlanDayPage() {
           {isLast ? 'Terminer le plan' : 'J’ai terminé ce jour'}
         </button>
       ) : (
-        <button type="button" className="plan-bouton" onClick={() => navigate(-1)}>
+        <button type="button" className="plan-bouton" onClick={once(back)}>
           Retour
         </button>
       )}
@@ -209,7 +229,7 @@ export default function PlanDayPage() {
               type="button"
               className="jour-plan__lien"
               aria-label={`Lire ${page.anchorRef} dans la Bible`}
-              onClick={() => navigate(route)}
+              onClick={once(() => navigate(route))}
             >
               {`${page.anchorRef}${NBSP}›`}
             </button>
