@@ -132,9 +132,16 @@ export default function PlanDayPage() {
   );
   const passage = usePassage(day, `${plan?.id}/${dayIndex}`);
   // Once the reader has acted (a day marked done, a way out taken) the page is
-  // on its way out: it shows what it showed and a second tap does nothing.
-  const leaving = useRef(false);
-  const [shownWhenLeaving, setShownWhenLeaving] = useState<{ current: boolean; last: boolean } | null>(null);
+  // on its way out of this history entry: it shows what it showed and a second
+  // tap does nothing.
+  const actedAt = useRef<string | null>(null);
+  const [shownWhenLeaving, setShownWhenLeaving] = useState<{
+    key: string;
+    current: boolean;
+    last: boolean;
+  } | null>(null);
+  const leaving = () => actedAt.current === location.key;
+  const frozen = shownWhenLeaving?.key === location.key ? shownWhenLeaving : null;
 
   useEffect(() => {
     if (!day) navigate('/plans', { replace: true });
@@ -144,24 +151,24 @@ export default function PlanDayPage() {
 
   // a finished plan that is not read again has no day left to mark
   const currentIndex = entry ? entry.dayIndex : completedOnce ? plan.totalDays : 0;
-  const isCurrent = shownWhenLeaving?.current ?? dayIndex === currentIndex;
-  const isLast = shownWhenLeaving?.last ?? currentIndex >= plan.totalDays - 1;
+  const isCurrent = frozen?.current ?? dayIndex === currentIndex;
+  const isLast = frozen?.last ?? currentIndex >= plan.totalDays - 1;
   const booklet = getPlanBooklet(plan.id);
   const page = booklet?.days[dayIndex];
   const dayLine = `${plan.title} · Jour ${dayIndex + 1} / ${plan.totalDays}`;
 
   /** Runs `act` unless the page already acted. */
   const once = (act: () => void) => () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    setShownWhenLeaving({ current: isCurrent, last: isLast });
+    if (leaving()) return;
+    actedAt.current = location.key;
+    setShownWhenLeaving({ key: location.key, current: isCurrent, last: isLast });
     act();
   };
   const back = () => goBackInApp(navigate, '/plan', { planId: plan.id } satisfies PlanRouteState);
 
   const openInBible = (bookName: string, chapter: number) => {
-    if (leaving.current) return;
-    leaving.current = true;
+    if (leaving()) return;
+    actedAt.current = location.key;
     const bible = useBibleStore.getState();
     const book = bible.books.find((b) => b.name === bookName);
     if (book) {
