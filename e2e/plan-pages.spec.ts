@@ -439,6 +439,13 @@ test.describe('aperçu : un plan terminé ou retiré le reste', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Plans & Chronologie' })).toBeVisible();
     await expect(inProgress(page)).toHaveCount(0);
+
+    // reading it again is the reader's own choice: "▶  Jour 1" starts it
+    await page.goForward();
+    await page.getByRole('button', { name: '▶  Jour 1', exact: true }).click();
+    await expect(page).toHaveURL(/\/app\/plan-day$/);
+    await expect(page.getByRole('button', { name: 'J’ai terminé ce jour' })).toBeVisible();
+    expect(await activeDay(page, 'grace-7')).toBe(0);
   });
 });
 
