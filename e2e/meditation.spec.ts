@@ -1,7 +1,7 @@
 // The Lectio Divina in the browser: the reader's hand-off, the passage and
 // its recorded reading under lowered music, the five steps to the note, the
 // help of Orlia, the verse of the day and the launch state of the home page.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { probeAudio, rampsAfterCancel } from './audioProbe';
 import { test, expect, type LocalApi } from './fixtures';
 import { JEAN, jeanAt, LSG, offlineCopyVerses, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
@@ -382,5 +382,210 @@ test.describe('without a verse from the reader', () => {
     await page.getByRole('button', { name: 'Écouter le chapitre entier · voix humaine' }).click();
     await expect(page.locator('.lectio-voix__etat')).toHaveText('Chapitre écouté.', { timeout: 10_000 });
     await expect(page.getByText(/on écoute tout le chapitre/)).toHaveCount(0);
+  });
+});
+
+/** A real sideways swipe (touch events from the browser), from right to left across `y`. */
+async function swipeLeft(cdp: CDPSession, y: number) {
+  const from = { x: 300, y };
+  const to = { x: 110, y: y + 12 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 6; i += 1) {
+    const x = from.x + ((to.x - from.x) * i) / 6;
+    const yy = from.y + ((to.y - from.y) * i) / 6;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: yy }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The height of the passage card's first lines, brought into view. */
+async function passageMiddle(page: Page): Promise<number> {
+  const card = page.locator('.lectio-passage');
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  return box.y + Math.min(box.height, 200) / 2;
+}
+
+const leaveDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Quitter la méditation ?' });
+
+test.describe('what the reader wrote', () => {
+  test('with a text written, a swipe across the passage and "X" ask first; "Continuer" keeps it all, "Quitter" leaves', async ({
+    page,
+  }) => {
+    await fromReader(page);
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await mainButton(page).click();
+    const field = page.getByPlaceholder('Écrivez vos pensées ici…');
+    await field.fill('Dieu donne son Fils.');
+    const cdp = await page.context().newCDPSession(page);
+
+    await swipeLeft(cdp, await passageMiddle(page));
+    await expect(leaveDialog(page)).toBeVisible();
+    await expect(leaveDialog(page)).toContainText('Ce que vous avez écrit ne sera pas gardé.');
+    await page.screenshot({ path: '/tmp/i52-shots/quitter-390.png' });
+    await leaveDialog(page).getByRole('button', { name: 'Continuer' }).click();
+    await expect(leaveDialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/app\/meditation$/);
+    await expect(page.getByRole('heading', { name: 'Laissez ce mot vous parler' })).toBeVisible();
+    await expect(field).toHaveValue('Dieu donne son Fils.');
+
+    await page.getByRole('button', { name: 'Quitter la Lectio Divina' }).click();
+    await leaveDialog(page).getByRole('button', { name: 'Continuer' }).click();
+    await expect(field).toHaveValue('Dieu donne son Fils.');
+    await page.getByRole('button', { name: 'Quitter la Lectio Divina' }).click();
+    await leaveDialog(page).getByRole('button', { name: 'Quitter' }).click();
+    await expect(page).toHaveURL(/\/app\/bible$/);
+    await expect(leaveDialog(page)).toHaveCount(0);
+  });
+
+  test('a kept word alone asks too; with nothing written the swipe and "X" leave at once', async ({
+    page,
+  }) => {
+    await fromReader(page);
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    const cdp = await page.context().newCDPSession(page);
+    await page.getByRole('button', { name: 'monde', exact: true }).first().click();
+    await swipeLeft(cdp, await passageMiddle(page));
+    await leaveDialog(page).getByRole('button', { name: 'Continuer' }).click();
+    await expect(page.locator('.lectio-mot-garde')).toHaveText('Mot gardé : « monde »');
+    // the word given back: nothing is written any more
+    await page.getByRole('button', { name: 'monde', exact: true }).first().click();
+    await expect(page.locator('.lectio-mot[aria-pressed="true"]')).toHaveCount(0);
+    await swipeLeft(cdp, await passageMiddle(page));
+    await expect(page).toHaveURL(/\/app\/assistant$/);
+    await expect(leaveDialog(page)).toHaveCount(0);
+    // the swipe took the meditation's place
+    await page.goBack();
+    await expect(page).toHaveURL(/\/app\/bible$/);
+
+    await page.goto('/app/meditation');
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await page.getByRole('button', { name: 'Quitter la Lectio Divina' }).click();
+    await expect(page).toHaveURL(/\/app\/bible$/);
+    await expect(leaveDialog(page)).toHaveCount(0);
+  });
+
+  test('a failed save shows its error beside the button, in view without scrolling', async ({
+    page,
+    api,
+  }) => {
+    await fromReader(page);
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await mainButton(page).click();
+    await mainButton(page).click();
+    await page.getByPlaceholder('Seigneur…').fill('Merci, Seigneur.');
+    await api.fault({ path: '/prayers', method: 'POST', status: 500, times: 1 });
+    await mainButton(page).click();
+    const alert = page.getByRole('alert');
+    await expect(alert).toHaveText(
+      "La prière n'a pas pu être gardée. Vérifiez votre connexion, ou décochez la case pour continuer.",
+    );
+    await expect(alert).toBeInViewport({ ratio: 1 });
+
+    await mainButton(page).click();
+    await expect(mainButton(page)).toHaveText('Passer le silence');
+    await mainButton(page).click();
+    await page.getByPlaceholder('Ex. : confier mon inquiétude à Dieu').fill('Appeler mon frère');
+    await api.fault({ path: '/notes', method: 'POST', status: 500, times: 1 });
+    await mainButton(page).click();
+    await expect(alert).toHaveText(
+      "La méditation n'a pas pu être sauvegardée. Vérifiez votre connexion puis réessayez.",
+    );
+    await expect(mainButton(page)).toHaveText('Amen');
+    await expect(alert).toBeInViewport({ ratio: 1 });
+    await expect(mainButton(page)).toBeInViewport({ ratio: 1 });
+    // right above the button, nothing over it
+    const shown = (await alert.boundingBox())!;
+    const button = (await mainButton(page).boundingBox())!;
+    expect(shown.y + shown.height).toBeLessThanOrEqual(button.y);
+    expect(button.y - (shown.y + shown.height)).toBeLessThan(40);
+    expect(
+      await alert.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      }),
+    ).toBe(true);
+    await page.screenshot({ path: '/tmp/i52-shots/echec-amen-390.png' });
+  });
+
+  test('the help of the assistant is drawn as a reply: headings, quotes, bold, tables and Strong’s codes', async ({
+    page,
+    api,
+  }) => {
+    await page.route(
+      (url) => url.pathname === '/strongs/H430',
+      (route) =>
+        route.fulfill({
+          json: {
+            code: 'H430',
+            mot: 'אֱלֹהִים',
+            translitteration: 'elohim',
+            traduction: 'Dieu',
+            langue: 'hébreu',
+            note: '',
+            references: ['Genèse 1:1'],
+          },
+        }),
+    );
+    await fromReader(page);
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await mainButton(page).click();
+    await api.fault({ path: '/ai/meditate', status: 500 });
+    await api.fault({
+      path: '/ai/ask',
+      status: 200,
+      body: {
+        answer: [
+          '## Méditer ce verset',
+          '> Car Dieu a tant aimé le monde',
+          '**Dieu** [H430] donne.',
+          '| Mot | Sens |',
+          '|---|---|',
+          '| aimé | agapaô |',
+        ].join('\n'),
+      },
+    });
+    await page.getByRole('button', { name: 'Besoin d’aide pour méditer ? Demander à Orlia' }).click();
+    const reply = page.getByRole('region', { name: 'Orlia' });
+    await expect(reply.getByRole('heading', { name: 'Méditer ce verset' })).toBeVisible();
+    const shown = (await reply.innerText()).replace('✦ Orlia', '');
+    for (const mark of ['##', '**', '|', '>', '[H430]']) expect(shown).not.toContain(mark);
+    await expect(reply.locator('blockquote')).toHaveText('Car Dieu a tant aimé le monde');
+    await expect(reply.locator('.orlia-b')).toHaveText('Dieu');
+    await expect(reply).toContainText('agapaô');
+    await page.screenshot({ path: '/tmp/i52-shots/aide-390.png', fullPage: true });
+
+    await reply.getByRole('button', { name: 'H430' }).click();
+    const sheet = page.getByRole('dialog', { name: "Code Strong's H430" });
+    await expect(sheet.getByRole('heading', { name: 'TRADUCTION' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'RÉFÉRENCES BIBLIQUES' })).toBeVisible();
+    // an entry without a note has no empty note section
+    await expect(sheet.getByRole('heading', { name: 'NOTE THÉOLOGIQUE' })).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/i52-shots/strong-sans-note-390.png' });
+    await sheet.getByRole('button', { name: 'Fermer' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('opened first in a visit, from the hub, the verses and headings are drawn in EB Garamond', async ({
+    page,
+  }) => {
+    await passIntro(page);
+    await page.goto('/app/more');
+    await page.getByRole('button', { name: /Méditation/ }).click();
+    await expect(page).toHaveURL(/\/app\/meditation$/);
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await expect(page.locator('.lectio-passage__verset').first()).toContainText(/\S/);
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const fontsOf = async (selector: string) => {
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      return fonts.map((f) => f.familyName);
+    };
+    await expect.poll(() => fontsOf('.lectio-passage__verset button')).toEqual(['EB Garamond']);
+    expect(await fontsOf('.lectio-titre')).toEqual([expect.stringMatching(/^EB Garamond/)]);
   });
 });

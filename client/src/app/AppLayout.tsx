@@ -32,7 +32,9 @@ const ApkUpdateNotice = lazyPart(() => import('./ApkUpdateNotice').then((m) => m
 
 /** The mini player, from the first time the chapter player has something to show. */
 function MiniPlayerSlot() {
-  const active = useAudioPlayerStore((s) => s.isPlaying || s.isPaused || s._nextChapterPending);
+  const active = useAudioPlayerStore(
+    (s) => s.isPlaying || s.isPaused || s.isLoading || s._nextChapterPending,
+  );
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
   return shown ? <MiniPlayer /> : null;

@@ -65,13 +65,52 @@ describe('formatClock and the speeds', () => {
 });
 
 describe('MiniPlayer', () => {
-  it('renders nothing while idle, and the chapter as paused after a load', () => {
+  it('renders nothing while idle; after a load, the chapter loading, and its main button stops it', () => {
     const { container } = render(<MiniPlayer />);
     expect(container.innerHTML).toBe('');
     act(() => useAudioPlayerStore.getState().loadChapter({ ...playingRequest() }));
     expect(screen.getByRole('region', { name: 'Lecteur audio' })).toBeTruthy();
+    expect(screen.getByText('Chargement…')).toBeTruthy();
+    expect(screen.queryByText('En pause')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reprendre' })).toBeNull();
+    // nothing to seek in before the sound comes
+    expect((screen.getByRole('button', { name: 'Verset suivant' }) as HTMLButtonElement).disabled).toBe(true);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Arrêter le chargement' })));
+    expect(useAudioPlayerStore.getState()).toMatchObject({ isLoading: false, isPaused: false });
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('the paused chapter shows "En pause" and "Reprendre"', () => {
+    render(<MiniPlayer />);
+    playing({ isPaused: true });
     expect(screen.getByText('En pause')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reprendre' })).toBeTruthy();
+  });
+
+  it('stays shown, loading, between the end of a chapter and the next one', () => {
+    render(<MiniPlayer />);
+    playing();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Ouvrir les réglages du lecteur' })[0]);
+    act(() =>
+      useAudioPlayerStore.setState({
+        isPlaying: false,
+        isPaused: false,
+        isLoading: true,
+        _nextChapterPending: true,
+      }),
+    );
+    expect(screen.getByRole('region', { name: 'Lecteur audio' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Lecteur audio étendu' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Arrêter le chargement' })).toHaveLength(2);
+  });
+
+  it('the verse, in a line of its own under the controls, opens the sheet too', () => {
+    render(<MiniPlayer />);
+    playing();
+    const line = screen.getByText('Au commencement était la Parole');
+    expect(line.closest('button')).toBeNull();
+    fireEvent.click(line);
+    expect(screen.getByRole('dialog', { name: 'Lecteur audio étendu' })).toBeTruthy();
   });
 
   it('during a spoken heading: no previous verse, the next one is the first, and the verse count', () => {

@@ -44,20 +44,24 @@ const NEXT_SIGN =
   'M16 5h2v14h-2zM5 5.6v12.8a.7.7 0 0 0 1.1.6l8.4-6.4a.7.7 0 0 0 0-1.2L6.1 5a.7.7 0 0 0-1.1.6z';
 const STOP_SIGN = 'M6.5 6.5h11v11h-11z';
 
-/** Previous verse, play or pause, next verse, and in the small size a stop. */
+/**
+ * Previous verse, play or pause, next verse, and in the small size a stop.
+ * While the sound is on its way the main button stops the loading.
+ */
 export function PlayerControls({ size = 'sm' }: { size?: 'sm' | 'lg' }) {
-  const { currentVerseIdx, count, isPaused, playFromVerseIdx, pause, stop } = useAudioPlayerStore(
+  const { currentVerseIdx, count, isPaused, isLoading, playFromVerseIdx, pause, stop } = useAudioPlayerStore(
     useShallow((s) => ({
       currentVerseIdx: s.currentVerseIdx,
       count: s.verses.length,
       isPaused: s.isPaused,
+      isLoading: s.isLoading,
       playFromVerseIdx: s.playFromVerseIdx,
       pause: s.pause,
       stop: s.stop,
     })),
   );
-  const canGoBack = currentVerseIdx > 0;
-  const canGoForward = currentVerseIdx < count - 1;
+  const canGoBack = !isLoading && currentVerseIdx > 0;
+  const canGoForward = !isLoading && currentVerseIdx < count - 1;
   const side = size === 'lg' ? 22 : 18;
   return (
     <div className={`commandes-lecteur commandes-lecteur--${size}`}>
@@ -70,14 +74,26 @@ export function PlayerControls({ size = 'sm' }: { size?: 'sm' | 'lg' }) {
       >
         <Sign d={PREV_SIGN} size={side} />
       </button>
-      <button
-        type="button"
-        className="commandes-lecteur__principal"
-        aria-label={isPaused ? 'Reprendre' : 'Pause'}
-        onClick={() => pause()}
-      >
-        <Sign d={isPaused ? PLAY_SIGN : PAUSE_SIGN} size={size === 'lg' ? 32 : 20} />
-      </button>
+      {isLoading ? (
+        <button
+          type="button"
+          className="commandes-lecteur__principal commandes-lecteur__principal--attente"
+          aria-label="Arrêter le chargement"
+          onClick={() => stop()}
+        >
+          <span className="commandes-lecteur__anneau" aria-hidden="true" />
+          <Sign d={STOP_SIGN} size={size === 'lg' ? 22 : 12} />
+        </button>
+      ) : (
+        <button
+          type="button"
+          className="commandes-lecteur__principal"
+          aria-label={isPaused ? 'Reprendre' : 'Pause'}
+          onClick={() => pause()}
+        >
+          <Sign d={isPaused ? PLAY_SIGN : PAUSE_SIGN} size={size === 'lg' ? 32 : 20} />
+        </button>
+      )}
       <button
         type="button"
         className="commandes-lecteur__cote"
@@ -129,6 +145,7 @@ export function MiniPlayer() {
     useShallow((s) => ({
       isPlaying: s.isPlaying,
       isPaused: s.isPaused,
+      isLoading: s.isLoading,
       nextChapterPending: s._nextChapterPending,
       bookName: s.bookName,
       chapterNum: s.chapterNum,
@@ -151,10 +168,11 @@ export function MiniPlayer() {
   const sleepTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pushedEntry = useRef(false);
 
-  const visible = p.isPlaying || p.isPaused;
   // Between two chapters of continuous listening the player is idle for a
-  // moment; only a real stop (or a failure) ends the listening.
-  const listeningEnded = !visible && !p.nextChapterPending;
+  // moment: it stays shown, loading the next one; only a real stop (or a
+  // failure) ends the listening.
+  const visible = p.isPlaying || p.isPaused || p.isLoading || p.nextChapterPending;
+  const listeningEnded = !visible;
 
   const cancelSleep = useCallback(() => {
     if (sleepTimer.current) clearTimeout(sleepTimer.current);
@@ -243,7 +261,7 @@ export function MiniPlayer() {
         <div className="mini-lecteur__rang">
           <button type="button" className="mini-lecteur__couverture" aria-label={OPEN_LABEL} onClick={expand}>
             <Cover src={cover} className="mini-lecteur__image" />
-            {p.isPaused && (
+            {p.isPaused && !p.isLoading && (
               <span className="mini-lecteur__sur-pause">
                 <Sign d={PAUSE_SIGN} size={18} />
               </span>
@@ -254,16 +272,27 @@ export function MiniPlayer() {
             <span className="mini-lecteur__reference" data-testid="mini-lecteur-reference">
               {reference}
             </span>
-            {shortText && <span className="mini-lecteur__verset">{shortText}</span>}
           </button>
           <PlayerControls size="sm" />
         </div>
+        {/* under the controls, the verse has the bar's width: two lines at most */}
+        {shortText && (
+          <p className="mini-lecteur__verset" onClick={expand}>
+            {shortText}
+          </p>
+        )}
         <div className="mini-lecteur__pied">
           <span>{p.currentVerseIdx >= 0 ? `v.${p.currentVerseIdx + 1} / ${count}` : `${count} versets`}</span>
-          <span className="mini-lecteur__etat">
-            <Sign d={p.isPaused ? PAUSE_SIGN : PLAY_SIGN} size={11} />
-            {p.isPaused ? 'En pause' : 'En écoute'}
-          </span>
+          {p.isLoading ? (
+            <span className="mini-lecteur__etat" role="status">
+              Chargement…
+            </span>
+          ) : (
+            <span className="mini-lecteur__etat">
+              <Sign d={p.isPaused ? PAUSE_SIGN : PLAY_SIGN} size={11} />
+              {p.isPaused ? 'En pause' : 'En écoute'}
+            </span>
+          )}
         </div>
       </section>
 

@@ -161,7 +161,7 @@ describe('play: where the listing comes from', () => {
     ]);
   });
 
-  it('a time-out of the listing after 12 s: "reseau-AbortError", and the network is not marked offline', async () => {
+  it('a time-out of the listing after 12 s: the slow-connection text with a new try, "reseau-AbortError" tracked, the network not marked offline', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     serve(
       (_, init) =>
@@ -177,59 +177,87 @@ describe('play: where the listing comes from', () => {
     expect(store().audioUnavailableReason).toBeNull();
     vi.advanceTimersByTime(1);
     await playing;
-    expect(store().audioUnavailableReason).toBe(`${mod.AUDIO_UNAVAILABLE_TEXT} (reseau-AbortError)`);
+    expect(store()).toMatchObject({
+      audioUnavailableReason: 'Connexion trop lente : l’audio n’a pas pu être chargé.',
+      audioRetryable: true,
+      isLoading: false,
+    });
     expect(failures()[0]).toMatch(/^indispo:reseau-AbortError · /);
     const { isOffline } = await import('../lib/reseau');
     expect(isOffline()).toBe(false);
   });
 
+  const UNAVAILABLE = 'Audio humain indisponible pour cette version.';
+  const SLOW = 'Connexion trop lente : l’audio n’a pas pu être chargé.';
+  const NOT_STARTED = "La lecture audio n'a pas pu démarrer. Vérifiez votre connexion, puis réessayez.";
   it.each([
     [
       'an answer with a message',
       () => json({ available: false, reason: 'pas-de-droits', message: 'Pas d’audio ici.' }),
       'Pas d’audio ici.',
+      false,
       'indispo:pas-de-droits',
       false,
     ],
     [
       'an answer without reason',
       () => json({ available: false }),
-      'serveur-indispo',
+      UNAVAILABLE,
+      false,
       'indispo:serveur-indispo',
       false,
     ],
     [
       'an empty file list',
       () => json({ available: true, files: [] }),
-      'aucun-fichier',
+      UNAVAILABLE,
+      false,
       'indispo:aucun-fichier',
       false,
     ],
-    ['an error status', () => json({ error: 'x' }, 500), 'http-500', 'indispo:http-500', false],
+    ['an error status', () => json({ error: 'x' }, 500), NOT_STARTED, true, 'indispo:http-500', false],
+    [
+      'a reply that is not JSON',
+      () => new Response('<html>', { status: 200 }),
+      NOT_STARTED,
+      true,
+      'indispo:reseau-SyntaxError',
+      true,
+    ],
     [
       'the offline reply',
       () => json({ error: 'offline' }, 503, { 'X-Hors-Ligne': '1' }),
-      'hors-ligne',
+      "L'audio a besoin d'une connexion. Le texte, lui, reste lisible hors ligne.",
+      false,
       'indispo:hors-ligne',
       true,
     ],
     [
       'a network failure',
       () => Promise.reject(new TypeError('Failed to fetch')),
-      'reseau-TypeError',
+      SLOW,
+      true,
       'indispo:reseau-TypeError',
       true,
     ],
-  ])('%s ends idle with its text and detail', async (_, reply, text, detail, offlineAfter) => {
-    serve(reply as Route);
-    store().loadChapter(request());
-    await store().play();
-    const expected = text.includes(' ') ? text : `${mod.AUDIO_UNAVAILABLE_TEXT} (${text})`;
-    expect(store()).toMatchObject({ isPlaying: false, mode: 'idle', audioUnavailableReason: expected });
-    expect(failures()).toEqual([`${detail} · fra/0-0000-0000-000000000002 · NT`]);
-    const { isOffline } = await import('../lib/reseau');
-    expect(isOffline()).toBe(offlineAfter);
-  });
+  ])(
+    '%s ends idle with its text, the cause only in the detail',
+    async (_, reply, text, retry, detail, offlineAfter) => {
+      serve(reply as Route);
+      store().loadChapter(request());
+      await store().play();
+      expect(store()).toMatchObject({
+        isPlaying: false,
+        isLoading: false,
+        mode: 'idle',
+        audioUnavailableReason: text,
+        audioRetryable: retry,
+      });
+      expect(failures()).toEqual([`${detail} · fra/0-0000-0000-000000000002 · NT`]);
+      const { isOffline } = await import('../lib/reseau');
+      expect(isOffline()).toBe(offlineAfter);
+    },
+  );
 
   it('a late reply after a new loadChapter changes nothing', async () => {
     let answerFirst: (r: Response) => void = () => undefined;
@@ -283,6 +311,62 @@ describe('play: where the listing comes from', () => {
     await store().play();
     await store().play();
     expect(listingCalls(f)).toHaveLength(1);
+  });
+});
+
+describe('the loading state, from the hand-over to the first sound', () => {
+  it('is on from loadChapter through the listing and the first file, off at the first sound', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    serve(() => new Promise<Response>((resolve) => (answer = resolve)));
+    expect(store().isLoading).toBe(false);
+    store().loadChapter(request());
+    expect(store()).toMatchObject({ isLoading: true, isPlaying: false });
+    const p = store().play();
+    await settle();
+    expect(store().isLoading).toBe(true);
+    answer(json(oneFile()));
+    await p;
+    // the listing is taken, the file is on its way
+    expect(store()).toMatchObject({ isLoading: true, isPlaying: true, isPaused: false });
+    element().sound(10);
+    expect(store().isLoading).toBe(false);
+    element().at(3);
+    expect(store().isLoading).toBe(false);
+  });
+
+  it('a full stop while loading goes back to idle, and the late listing changes nothing', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    serve(() => new Promise<Response>((resolve) => (answer = resolve)));
+    store().loadChapter(request());
+    const p = store().play();
+    await settle();
+    store().stop();
+    expect(store()).toMatchObject({ isLoading: false, isPlaying: false, isPaused: false });
+    answer(json(oneFile()));
+    await p;
+    await settle();
+    expect(store()).toMatchObject({ isLoading: false, isPlaying: false, mode: 'idle' });
+    expect(element().plays.filter((src) => src.includes('c3'))).toEqual([]);
+  });
+
+  it('a new try after a failure is a play of the same chapter, loading again', async () => {
+    let fail = true;
+    serve(() => (fail ? json({ error: 'x' }, 502) : json(oneFile())));
+    store().loadChapter(request());
+    await store().play();
+    expect(store()).toMatchObject({ isLoading: false, audioRetryable: true });
+    fail = false;
+    store().clearAudioUnavailableReason();
+    const again = store().play();
+    expect(store()).toMatchObject({ isLoading: true, audioRetryable: false });
+    await again;
+    expect(store()).toMatchObject({ isPlaying: true, chapterNum: 3 });
+  });
+
+  it('a chapter without verses is not left loading', async () => {
+    store().loadChapter(request({ verses: [] }));
+    await store().play();
+    expect(store().isLoading).toBe(false);
   });
 });
 
@@ -395,7 +479,7 @@ describe('play: files and verses', () => {
       isPlaying: false,
       mode: 'idle',
       currentVerseIdx: -1,
-      audioUnavailableReason: `${mod.AUDIO_START_FAILED_TEXT} (fin-anormale 0.2s/180s)`,
+      audioUnavailableReason: mod.AUDIO_START_FAILED_TEXT,
     });
     expect(failures()).toEqual(['fin-anormale 0.2s/180s · fra/0-0000-0000-000000000002 · NT']);
   });
@@ -404,9 +488,8 @@ describe('play: files and verses', () => {
     const el = await playing(oneFile());
     el.sound(NaN);
     el.end(3);
-    expect(store().audioUnavailableReason).toBe(
-      `${mod.AUDIO_START_FAILED_TEXT} (fin-anormale 3.0s/duree-inconnue)`,
-    );
+    expect(store().audioUnavailableReason).toBe(mod.AUDIO_START_FAILED_TEXT);
+    expect(failures()).toEqual(['fin-anormale 3.0s/duree-inconnue · fra/0-0000-0000-000000000002 · NT']);
   });
 
   it('no file could start: the start-failure text with the last cause', async () => {
@@ -425,7 +508,7 @@ describe('play: files and verses', () => {
     el.dispatchEvent(new Event('error'));
     expect(store()).toMatchObject({
       isPlaying: false,
-      audioUnavailableReason: `${mod.AUDIO_START_FAILED_TEXT} (media-3)`,
+      audioUnavailableReason: mod.AUDIO_START_FAILED_TEXT,
     });
     expect(failures()).toEqual(['media-3 · fra/0-0000-0000-000000000002 · NT']);
   });
@@ -442,7 +525,11 @@ describe('play: files and verses', () => {
     });
     await store().play();
     await settle(3);
-    expect(store().audioUnavailableReason).toBe(`${mod.AUDIO_START_FAILED_TEXT} (NotAllowedError)`);
+    expect(store()).toMatchObject({
+      audioUnavailableReason: mod.AUDIO_START_FAILED_TEXT,
+      audioRetryable: true,
+    });
+    expect(failures()).toEqual(['NotAllowedError · fra/0-0000-0000-000000000002 · NT']);
   });
 });
 
@@ -459,11 +546,13 @@ describe('end of a chapter and the move to the next one', () => {
     const el = element();
     el.sound(10);
     el.end();
+    // still shown, loading the next chapter
     expect(store()).toMatchObject({
       isPlaying: false,
       isPaused: false,
       mode: 'idle',
       _nextChapterPending: true,
+      isLoading: true,
     });
     vi.advanceTimersByTime(799);
     expect(onEnd).not.toHaveBeenCalled();
@@ -472,7 +561,7 @@ describe('end of a chapter and the move to the next one', () => {
     // the page shows the next chapter and plays it 400 ms later
     vi.advanceTimersByTime(300);
     store().loadChapter(request({ chapterNum: 4 }));
-    expect(store()).toMatchObject({ isPaused: true, _nextChapterPending: false });
+    expect(store()).toMatchObject({ isPaused: true, _nextChapterPending: false, isLoading: true });
     vi.advanceTimersByTime(400);
     const next = store().play();
     await settle();
@@ -493,7 +582,7 @@ describe('end of a chapter and the move to the next one', () => {
     element().sound(10);
     element().end();
     vi.advanceTimersByTime(5_000);
-    expect(store()._nextChapterPending).toBe(false);
+    expect(store()).toMatchObject({ _nextChapterPending: false, isLoading: false });
     expect(track.mock.calls.filter((c) => c[0] === 'audio_enchainement')).toEqual([]);
   });
 

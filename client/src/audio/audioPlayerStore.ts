@@ -35,6 +35,7 @@ export { AUDIO_START_FAILED_TEXT, SILENT_PRIMER, useAudioPlayerStore, type Audio
 export const AUDIO_UNAVAILABLE_TEXT = 'Audio humain indisponible pour cette version.';
 export const AUDIO_OFFLINE_TEXT =
   "L'audio a besoin d'une connexion. Le texte, lui, reste lisible hors ligne.";
+export const AUDIO_SLOW_TEXT = 'Connexion trop lente : l’audio n’a pas pu être chargé.';
 
 const LISTING_TIMEOUT_MS = 12_000;
 const PREFETCH_TIMEOUT_MS = 10_000;
@@ -62,6 +63,22 @@ export function audioCoverageMessage(coverage: AudioCoverage, bookNum: number): 
   if (coverage === 'nt' && bookNum <= 39) return "Cette version n'a l'audio que pour le Nouveau Testament.";
   if (coverage === 'at' && bookNum >= 40) return "Cette version n'a l'audio que pour l'Ancien Testament.";
   return '';
+}
+
+/**
+ * What the reader is told when a chapter's listing could not be had, and
+ * whether trying again may help. The cause itself (a technical word) goes
+ * to usage tracking only: the version is said to have no audio only when
+ * the server says so.
+ */
+export function listingFailure(cause: string, message: string | null): { text: string; retry: boolean } {
+  if (message) return { text: message, retry: false };
+  if (cause === 'hors-ligne') return { text: AUDIO_OFFLINE_TEXT, retry: false };
+  // an unreadable reply is the server's fault, not the line's
+  if (cause === 'reseau-SyntaxError' || cause.startsWith('http-'))
+    return { text: AUDIO_START_FAILED_TEXT, retry: true };
+  if (cause.startsWith('reseau-')) return { text: AUDIO_SLOW_TEXT, retry: true };
+  return { text: AUDIO_UNAVAILABLE_TEXT, retry: false };
 }
 
 const cleanTag = (s: string | null | undefined): string => (s ?? '').replace(/[^A-Za-z0-9_-]/g, '');
@@ -215,6 +232,7 @@ const IDLE = {
   _mp3Files: [] as AudioFile[],
   _mp3Idx: 0,
   _nextChapterPending: false,
+  isLoading: false,
 };
 
 // --- The store ----------------------------------------------------------------------
@@ -231,7 +249,7 @@ function playerActions(
   const refuse = (detail: string, text: string) => {
     clearTimingMarks();
     trackEvent('audio_fail', detail + audioFailDetail(get()));
-    set({ ...IDLE, audioUnavailableReason: text });
+    set({ ...IDLE, audioUnavailableReason: text, audioRetryable: false });
   };
 
   interface Run {
@@ -257,18 +275,22 @@ function playerActions(
       _audio: get()._audio,
       currentProgress: 0,
       currentVerseIdx: -1,
-      audioUnavailableReason: AUDIO_START_FAILED_TEXT + (run.lastCause ? ` (${run.lastCause})` : ''),
+      // the cause went to usage tracking above
+      audioUnavailableReason: AUDIO_START_FAILED_TEXT,
+      audioRetryable: true,
     });
   };
 
   const chapterEnded = (run: Run) => {
     const willMoveOn = Boolean(get().onChapterEnd);
+    // When the page moves on, the player stays shown, loading the next chapter.
     set({
       mode: 'idle',
       isPlaying: false,
       isPaused: false,
       currentProgress: 0,
       _nextChapterPending: willMoveOn,
+      isLoading: willMoveOn,
     });
     if (!willMoveOn) return;
     startChapterEndMarks();
@@ -281,7 +303,7 @@ function playerActions(
       nextChapterTimer = clearTimer(nextChapterTimer);
       nextChapterTimer = setTimeout(() => {
         nextChapterTimer = null;
-        if (run.gen === generation) set({ _nextChapterPending: false });
+        if (run.gen === generation) set({ _nextChapterPending: false, isLoading: false });
       }, NEXT_CHAPTER_WAIT_MS);
       try {
         get().onChapterEnd?.();
@@ -325,6 +347,7 @@ function playerActions(
         if (run.gen !== generation) return;
         if (!run.started) {
           run.started = true;
+          set({ isLoading: false });
           trackEvent('audio_play', get().versionName || 'version inconnue');
           addTimingMark('voix');
           flushTimingMarks();
@@ -449,13 +472,21 @@ function playerActions(
         currentVerseIdx: 0,
         currentProgress: 0,
         audioUnavailableReason: null,
+        audioRetryable: false,
+        // handed over to be heard: shown as loading until its sound comes
+        isLoading: true,
       });
     },
 
     play: async () => {
       const s = get();
-      if (s.isPlaying || s.verses.length === 0) return;
+      if (s.isPlaying) return;
+      if (s.verses.length === 0) {
+        if (s.isLoading) set({ isLoading: false });
+        return;
+      }
       const gen = ++generation;
+      set({ isLoading: true, audioUnavailableReason: null, audioRetryable: false });
       const current = () => gen === generation;
       revokeCachedAudioUrls();
 
@@ -577,10 +608,8 @@ function playerActions(
       if (!current()) return;
       clearTimingMarks();
       trackEvent('audio_fail', `indispo:${cause || 'cause inconnue'}${audioFailDetail(get())}`);
-      set({
-        ...IDLE,
-        audioUnavailableReason: message ?? AUDIO_UNAVAILABLE_TEXT + (cause ? ` (${cause})` : ''),
-      });
+      const failure = listingFailure(cause, message);
+      set({ ...IDLE, audioUnavailableReason: failure.text, audioRetryable: failure.retry });
     },
 
     pause: () => {
@@ -625,6 +654,7 @@ function playerActions(
         currentVerseIdx: 0,
         currentProgress: 0,
         audioUnavailableReason: null,
+        audioRetryable: false,
       });
       if (full) setSessionState('none');
       syncMediaCard(source);
@@ -666,7 +696,7 @@ function playerActions(
     setOnChapterEnd: (cb) => set({ onChapterEnd: cb }),
     setOnNextChapter: (cb) => set({ onNextChapter: cb }),
     setOnPrevChapter: (cb) => set({ onPrevChapter: cb }),
-    clearAudioUnavailableReason: () => set({ audioUnavailableReason: null }),
+    clearAudioUnavailableReason: () => set({ audioUnavailableReason: null, audioRetryable: false }),
     setCurrentVerseIdx: (i) => set({ currentVerseIdx: i }),
   };
 }

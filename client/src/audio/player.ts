@@ -34,6 +34,14 @@ export interface AudioPlayerState {
   mode: 'idle' | 'mp3';
   rate: number;
   audioUnavailableReason: string | null;
+  /** The failure in audioUnavailableReason may pass on a new try (`play` again). */
+  audioRetryable: boolean;
+  /**
+   * A chapter was handed over to be heard and no sound has come yet: its
+   * listing or first file is on its way (also between two chapters of a
+   * continuous listening).
+   */
+  isLoading: boolean;
   _audio: HTMLAudioElement | null;
   _mp3Files: AudioFile[];
   _mp3Idx: number;
@@ -151,6 +159,8 @@ export const useAudioPlayerStore = create<AudioPlayerState>()((set) => ({
   mode: 'idle',
   rate: 1,
   audioUnavailableReason: null,
+  audioRetryable: false,
+  isLoading: false,
   _audio: null,
   _mp3Files: [],
   _mp3Idx: 0,
@@ -160,19 +170,22 @@ export const useAudioPlayerStore = create<AudioPlayerState>()((set) => ({
   onPrevChapter: null,
 
   // Until the player is loaded: the calls that need it load it and run in
-  // their order; nothing is playing, so pausing and stopping do nothing.
+  // their order; nothing is playing, so pausing does nothing, and stopping
+  // only matters to a chapter already handed over while the player loads.
   loadChapter: (request) => void withPlayer((p) => p.loadChapter(request)),
   play: () => {
     prime();
     return withPlayer((p) => p.play());
   },
   pause: () => undefined,
-  stop: () => undefined,
+  stop: (full) => {
+    if (loading) void withPlayer((p) => p.stop(full));
+  },
   playFromVerseIdx: (i) => void withPlayer((p) => p.playFromVerseIdx(i)),
   setRate: (r) => set({ rate: Number.isFinite(r) ? Math.min(2, Math.max(0.5, r)) : 1 }),
   setOnChapterEnd: (cb) => set({ onChapterEnd: cb }),
   setOnNextChapter: (cb) => set({ onNextChapter: cb }),
   setOnPrevChapter: (cb) => set({ onPrevChapter: cb }),
-  clearAudioUnavailableReason: () => set({ audioUnavailableReason: null }),
+  clearAudioUnavailableReason: () => set({ audioUnavailableReason: null, audioRetryable: false }),
   setCurrentVerseIdx: (i) => set({ currentVerseIdx: i }),
 }));

@@ -11,8 +11,14 @@ function api() {
     join(dir, 'lsg.json'),
     JSON.stringify({
       version: { id: DEFAULT_VERSION_ID, code: 'lsg1910', nom: 'Louis Segond 1910' },
-      compte: { versets: 4 },
+      compte: { versets: 6 },
       livres: [
+        {
+          n: 1,
+          nom: 'Genèse',
+          testament: 'AT',
+          chapitres: { '27': { '4': 'Fais-moi un mets comme j’aime, et apporte-le-moi à manger.' } },
+        },
         {
           n: 19,
           nom: 'Psaumes',
@@ -75,12 +81,29 @@ describe('POST /ai/meditate', () => {
     expect(lines[0]).toContain('« Méditer »');
     expect(lines[0]).toContain('Jean 3:16');
     expect(r.body.reflection).toContain('« monde »');
-    // the first verse in Bible order holding the word, never the verse meditated
-    expect(r.body.reflection).toContain('— Psaumes 24:1');
+    // the first verse of the passage's testament holding the word, never the verse meditated
+    expect(r.body.reflection).toContain('— Jean 3:17');
     expect(lines.at(-1)).toMatch(/serveur local/);
     expect((await meditate({ ...base, user_note: 'Mot gardé : monde\nJe pense au monde' })).body).toEqual(
       r.body,
     );
+  });
+
+  it.each([
+    // accents count: "aimé" is not the "aime" of Genèse 27:4
+    ['aimé', 'Jean 3:16', '1 Jean 4:9'],
+    // whole words only: "aim" is in no verse as a word, nor is "onde"
+    ['aim', 'Jean 3:16', '1 Jean 4:9'],
+    ['onde', 'Jean 3:16', '1 Jean 4:9'],
+    // the passage's testament first, in Bible order
+    ['monde', 'Psaumes 23:1', 'Psaumes 24:1'],
+    ['Monde', 'Jean 3:16', 'Jean 3:17'],
+    // none in its own testament: the other one
+    ['aimé', 'Psaumes 23:1', 'Jean 3:16'],
+    ['aime', 'Jean 3:16', 'Genèse 27:4'],
+  ])('the kept word « %s » on %s gives %s', async (word, ref, expected) => {
+    const r = await meditate({ ...base, verse_ref: ref, user_note: `Mot gardé : ${word}` });
+    expect(r.body.reflection).toMatch(new RegExp(`— ${expected}$`, 'm'));
   });
 
   it('without a kept word, quotes the verse sharing most words with the one meditated', async () => {

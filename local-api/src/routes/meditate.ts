@@ -1,8 +1,9 @@
 // POST /ai/meditate: the meditation's help for one step of a Lectio Divina.
 // The local server writes it itself, deterministically: the step and the
 // reference named, and one Louis Segond verse to keep meditating with (the
-// one that holds the kept word, else the one sharing most words with the
-// meditated verse). Plain route: no identity.
+// one that holds the kept word as a whole word, else the one sharing most
+// words with the meditated verse), taken from the passage's own testament
+// first. Plain route: no identity.
 import type { LoadedBible } from '../bibles';
 import { DEFAULT_VERSION_ID } from '../bibles';
 import type { RouteModule } from '../context';
@@ -37,13 +38,13 @@ interface Found {
 }
 
 interface ScannedVerse extends Found {
-  folded: string;
+  testament: string;
   words: Set<string>;
 }
 
 const scanned = new WeakMap<LoadedBible, ScannedVerse[]>();
 
-/** Every verse of the Bible in order, folded once per run. */
+/** Every verse of the Bible in order, with its testament and folded words, once per run. */
 function versesOf(bible: LoadedBible): ScannedVerse[] {
   let list = scanned.get(bible);
   if (!list) {
@@ -51,12 +52,11 @@ function versesOf(bible: LoadedBible): ScannedVerse[] {
     for (const book of bible.file.livres) {
       for (const [chapter, verses] of Object.entries(book.chapitres)) {
         for (const [verse, text] of Object.entries(verses)) {
-          const folded = fold(text);
           list.push({
             ref: `${book.nom} ${chapter}:${verse}`,
             text,
-            folded,
-            words: new Set(wordsOf(folded)),
+            testament: book.testament,
+            words: new Set(wordsOf(text)),
           });
         }
       }
@@ -81,25 +81,42 @@ function bestVerse(bible: LoadedBible, skipRef: string, score: (v: ScannedVerse)
   return best;
 }
 
+/** The testament of the book a reference names ("Jean 3:16-19"), or null. */
+function testamentOf(bible: LoadedBible, ref: string): string | null {
+  const name = /^(.+?)\s+\d+\s*:/u.exec(ref.trim())?.[1];
+  if (!name) return null;
+  const folded = fold(name).trim();
+  return bible.file.livres.find((b) => fold(b.nom).trim() === folded)?.testament ?? null;
+}
+
+/** `bestVerse` within the passage's own testament, else in the whole Bible. */
+function bestVerseNear(bible: LoadedBible, ref: string, score: (v: ScannedVerse) => number): Found | null {
+  const own = testamentOf(bible, ref);
+  const near = own ? bestVerse(bible, ref, (v) => (v.testament === own ? score(v) : 0)) : null;
+  return near ?? bestVerse(bible, ref, score);
+}
+
 export function meditationVerse(
   bible: LoadedBible,
   ref: string,
   verseText: string,
   word: string,
 ): Found | null {
-  const kept = fold(word).trim();
+  const kept = word.normalize('NFC').trim();
   if (kept) {
+    // the word as written, accents included ("aimé" is not "aime"), letter
+    // case apart, with no letter or digit joined to it on either side
     const pattern = new RegExp(
-      `(^|[^\\p{L}\\p{N}])${kept.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}\\p{N}])`,
-      'u',
+      `(?<![\\p{L}\\p{M}\\p{N}])${kept.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{M}\\p{N}])`,
+      'iu',
     );
     // the first verse in Bible order: every match scores the same
-    const found = bestVerse(bible, ref, (v) => (pattern.test(v.folded) ? 1 : 0));
+    const found = bestVerseNear(bible, ref, (v) => (pattern.test(v.text) ? 1 : 0));
     if (found) return found;
   }
   const wanted = new Set(wordsOf(verseText));
   if (!wanted.size) return null;
-  return bestVerse(bible, ref, (v) => [...wanted].filter((w) => v.words.has(w)).length);
+  return bestVerseNear(bible, ref, (v) => [...wanted].filter((w) => v.words.has(w)).length);
 }
 
 export const meditate: RouteModule = (app, ctx) => {

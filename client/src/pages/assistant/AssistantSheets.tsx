@@ -91,10 +91,12 @@ export function StrongsSheet({ code, onClose, onAsk }: StrongsSheetProps) {
                 <h3>TRADUCTION</h3>
                 <p>{entry.traduction}</p>
               </section>
-              <section className="orlia-strong__partie">
-                <h3>NOTE THÉOLOGIQUE</h3>
-                <p className="orlia-strong__note">{entry.note}</p>
-              </section>
+              {entry.note.trim() !== '' && (
+                <section className="orlia-strong__partie">
+                  <h3>NOTE THÉOLOGIQUE</h3>
+                  <p className="orlia-strong__note">{entry.note}</p>
+                </section>
+              )}
               {entry.references.length > 0 && (
                 <section className="orlia-strong__partie">
                   <h3>RÉFÉRENCES BIBLIQUES</h3>

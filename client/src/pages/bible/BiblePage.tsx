@@ -37,7 +37,7 @@ import { useChapterLoader } from './useChapterLoader';
 import { useChapterStepper } from './useChapterStepper';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useContinuousChapters } from './useContinuousChapters';
-import { playShownChapterFromVerse, useReaderAudio } from './useReaderAudio';
+import { playShownChapterFromVerse, useReaderAudio, type ToastAction } from './useReaderAudio';
 import { readerCompareCallbacks, useCompare } from './useCompare';
 import { useReaderMarks, verseKey } from './useReaderMarks';
 import { useVerseActions } from './useVerseActions';
@@ -49,6 +49,8 @@ export type { ReadingMode };
 
 const RETURN_TO_COMPARE_KEY = 'tivra.retour-comparer';
 const TOAST_MS = 2_500;
+/** A notice that offers an action stays long enough to be used. */
+const TOAST_ACTION_MS = 8_000;
 const SCROLL_TO_VERSE_MS = 700;
 /** The first-use hint shows on the first two openings of the reader. */
 const FIRST_USE_OPENINGS = 3;
@@ -66,17 +68,25 @@ export function backChipLabel(state: unknown): string | null {
   return null;
 }
 
-/** One text at a time for 2.5 s; a later text replaces the shown one. */
+/** One text at a time for 2.5 s (8 s with an action); a later text replaces the shown one. */
 function useToast() {
-  const [toast, setToast] = useState<string | null>(null);
+  const [toast, setToast] = useState<{ text: string; action?: ToastAction } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const showToast = useCallback((text: string) => {
+  const hideToast = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
-    setToast(text);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setToast(null);
-    }, TOAST_MS);
+    timer.current = null;
+    setToast(null);
+  }, []);
+  const showToast = useCallback((text: string, action?: ToastAction) => {
+    if (timer.current) clearTimeout(timer.current);
+    setToast({ text, action });
+    timer.current = setTimeout(
+      () => {
+        timer.current = null;
+        setToast(null);
+      },
+      action ? TOAST_ACTION_MS : TOAST_MS,
+    );
   }, []);
   useEffect(
     () => () => {
@@ -84,7 +94,7 @@ function useToast() {
     },
     [],
   );
-  return { toast, showToast };
+  return { toast, showToast, hideToast };
 }
 
 /** Brings an element of the scroll area to its vertical centre. */
@@ -144,6 +154,7 @@ export default function BiblePage() {
     useShallow((s) => ({
       isPlaying: s.isPlaying,
       isPaused: s.isPaused,
+      isLoading: s.isLoading,
       currentVerseIdx: s.currentVerseIdx,
       bookId: s.bookId,
       chapterNum: s.chapterNum,
@@ -163,7 +174,7 @@ export default function BiblePage() {
   // The verse waiting for a highlight colour, and the multi-verse selection (verse actions).
   const [highlightVerse, setHighlightVerse] = useState<Verse | null>(null);
 
-  const { toast, showToast } = useToast();
+  const { toast, showToast, hideToast } = useToast();
   // a verse of the address is applied before anything of the kept chapter loads
   const queryPending = useReaderQuery();
   const { retry, chargementEchoue } = useChapterLoader({ takeVersionOffline, waitForQuery: queryPending });
@@ -358,7 +369,7 @@ export default function BiblePage() {
   const badge = versionBadge(sourceFields);
   const backLabel = backChipLabel(location.state);
   const audioActive = player.isPlaying || player.isPaused;
-  const audioLabel = audioLabelOf(player.isPlaying, player.isPaused);
+  const audioLabel = audioLabelOf(player.isPlaying, player.isPaused, player.isLoading);
   const dropBibleBrain = () => useBibleStore.getState().setBBTextVersion(null, '');
   const bibleBrainActive = !!(bbTextFileset || bbTextAbbr);
   // The rights notice of the version: after the text, and in the tools sheet.
@@ -607,7 +618,19 @@ export default function BiblePage() {
 
       {toast && (
         <div className="lecteur-toast" role="status">
-          {toast}
+          {toast.text}
+          {toast.action && (
+            <button
+              type="button"
+              className="lecteur-toast__action"
+              onClick={() => {
+                hideToast();
+                toast.action?.run();
+              }}
+            >
+              {toast.action.label}
+            </button>
+          )}
         </div>
       )}
 

@@ -89,12 +89,16 @@ describe('readerSource', () => {
 
 describe('labels', () => {
   test.each([
-    [true, false, 'Pause'],
-    [true, true, 'Reprendre'],
-    [false, true, 'Reprendre'],
-    [false, false, 'Écouter'],
-  ])('playing %s, paused %s → %s', (playing, paused, label) => {
-    expect(audioLabel(playing, paused)).toBe(label);
+    [true, false, false, 'Pause'],
+    [true, true, false, 'Reprendre'],
+    [false, true, false, 'Reprendre'],
+    [false, false, false, 'Écouter'],
+    // handed over, or its listing taken, and no sound yet
+    [false, true, true, 'Chargement…'],
+    [true, false, true, 'Chargement…'],
+    [false, false, true, 'Chargement…'],
+  ])('playing %s, paused %s, loading %s → %s', (playing, paused, loading, label) => {
+    expect(audioLabel(playing, paused, loading)).toBe(label);
   });
 
   test.each([

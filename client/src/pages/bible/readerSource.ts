@@ -69,8 +69,9 @@ export function readerSource(s: ReaderSourceFields, version?: BibleVersion | nul
   };
 }
 
-/** "Pause" while playing, "Reprendre" while paused, else "Écouter". */
-export function audioLabel(isPlaying: boolean, isPaused: boolean): string {
+/** "Chargement…" until the sound comes, "Pause" while playing, "Reprendre" while paused, else "Écouter". */
+export function audioLabel(isPlaying: boolean, isPaused: boolean, isLoading = false): string {
+  if (isLoading) return 'Chargement…';
   if (isPlaying && !isPaused) return 'Pause';
   if (isPaused) return 'Reprendre';
   return 'Écouter';

@@ -38,6 +38,12 @@ export async function playShownChapterFromVerse(index: number): Promise<void> {
   }
 }
 
+/** A button offered with a notice. */
+export interface ToastAction {
+  label: string;
+  run: () => void;
+}
+
 export interface ReaderAudioOptions {
   /** the continuous display is in use */
   continuous: boolean;
@@ -45,7 +51,7 @@ export interface ReaderAudioOptions {
   chapterInView: { chapter: number; verses: Verse[] } | null;
   goNext: () => void;
   goPrev: () => void;
-  showToast: (text: string) => void;
+  showToast: (text: string, action?: ToastAction) => void;
 }
 
 /** The request for a chapter of the current reading state. */
@@ -64,6 +70,7 @@ function requestFor(chapter: number, verses: Verse[]) {
 export function useReaderAudio(o: ReaderAudioOptions): { toggleAudio: () => void } {
   const isPlaying = useAudioPlayerStore((s) => s.isPlaying);
   const isPaused = useAudioPlayerStore((s) => s.isPaused);
+  const isLoading = useAudioPlayerStore((s) => s.isLoading);
   const reason = useAudioPlayerStore((s) => s.audioUnavailableReason);
   const bookId = useBibleStore((s) => s.bookId);
   const chapterNum = useBibleStore((s) => s.chapterNum);
@@ -84,28 +91,37 @@ export function useReaderAudio(o: ReaderAudioOptions): { toggleAudio: () => void
   }, []);
   useEffect(
     () => () => {
-      if (playTimer.current) clearTimeout(playTimer.current);
+      // a chapter handed over just before the page went away is played all the same
+      if (playTimer.current) {
+        clearTimeout(playTimer.current);
+        void useAudioPlayerStore.getState().play();
+      }
       playTimer.current = null;
     },
     [],
   );
 
-  // The player's reasons go to the toast, once each.
+  // The player's reasons go to the toast, once each; a failure that may pass
+  // on a new try offers one.
   useEffect(() => {
     if (!reason) return;
-    latest.current.showToast(reason);
-    useAudioPlayerStore.getState().clearAudioUnavailableReason();
+    const player = useAudioPlayerStore.getState();
+    const retry: ToastAction | undefined = player.audioRetryable
+      ? { label: 'Réessayer', run: () => void useAudioPlayerStore.getState().play() }
+      : undefined;
+    latest.current.showToast(reason, retry);
+    player.clearAudioUnavailableReason();
   }, [reason]);
 
   // Whether the chapter shown next is to be played.
   const followOn = useRef(false);
   const lastPlayerState = useRef<string | null>(null);
   useEffect(() => {
-    const key = `${isPlaying}|${isPaused}`;
+    const key = `${isPlaying}|${isPaused}|${isLoading}`;
     if (lastPlayerState.current !== null && lastPlayerState.current !== key)
-      followOn.current = isPlaying || isPaused;
+      followOn.current = isPlaying || isPaused || isLoading;
     lastPlayerState.current = key;
-  }, [isPlaying, isPaused]);
+  }, [isPlaying, isPaused, isLoading]);
 
   // The player's three callbacks, while the page is shown.
   useEffect(() => {
@@ -154,6 +170,13 @@ export function useReaderAudio(o: ReaderAudioOptions): { toggleAudio: () => void
 
   const toggleAudio = useCallback(() => {
     const player = useAudioPlayerStore.getState();
+    // while the sound is on its way, the button stops the loading
+    if (player.isLoading || playTimer.current) {
+      if (playTimer.current) clearTimeout(playTimer.current);
+      playTimer.current = null;
+      player.stop();
+      return;
+    }
     if (player.isPlaying || player.isPaused) {
       player.pause();
       return;

@@ -1,7 +1,7 @@
 // The guided meditation (Lectio Divina) on one verse or a short passage: an
 // opening, five steps and a closing. The whole time is kept as one note.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useBlocker, useLocation, useNavigate } from 'react-router';
 import { bibleApi, fallbackDailyVerse, type DailyVerse } from '../../api/bibleApi';
 import { userApi } from '../../api/serverApi';
 import { useBibleStore } from '../../stores/bibleStore';
@@ -9,6 +9,8 @@ import { Icon } from '../../ui/Icon';
 import { cleanVerseText, displayVerseText, stripVerseMarkers } from '../../ui/text';
 import { isQuotable, UNQUOTED_TEXT_PLACEHOLDER } from '../bible/readerTables';
 import { readerSource } from '../bible/readerSource';
+import { StrongsSheet } from '../assistant/AssistantSheets';
+import { ReplyText } from '../assistant/ReplyText';
 import { startAmbientMusic, stopAmbientMusic, wakeAudioContext } from './ambientMusic';
 import {
   appendToNote,
@@ -21,13 +23,19 @@ import {
   type StepTexts,
 } from './lectio';
 import { MeditationOpening } from './MeditationOpening';
-import { fetchMeditationHelp } from './meditationHelp';
+import { LeaveDialog } from './LeaveDialog';
+import { fetchMeditationHelp, type HelpReply } from './meditationHelp';
 import { MusicSelector } from './MusicSelector';
 import { formatPassageRef } from './passage';
 import { PassageCard } from './PassageCard';
 import { SilenceTimer } from './SilenceTimer';
 import { TappableVerse } from './TappableVerse';
 import { usePassageVoice } from './usePassageVoice';
+// the page's own face, whatever was loaded before it
+import '@fontsource/eb-garamond/latin-400.css';
+import '@fontsource/eb-garamond/latin-400-italic.css';
+import '@fontsource/eb-garamond/latin-600.css';
+import '@fontsource/eb-garamond/latin-700.css';
 import './MeditationPage.css';
 
 /** The navigation state with which the home page opens "/meditation". */
@@ -73,7 +81,7 @@ export function Meditation() {
   const [word, setWord] = useState('');
   const [silenceEnded, setSilenceEnded] = useState(false);
   const [music, setMusic] = useState<MusicChoice>(readMusicChoice);
-  const [replies, setReplies] = useState<StepTexts>(emptyStepTexts);
+  const [replies, setReplies] = useState<Partial<Record<keyof StepTexts, HelpReply>>>({});
   const [helpWaiting, setHelpWaiting] = useState(false);
   const [keepPrayer, setKeepPrayer] = useState(true);
   const [prayerSaved, setPrayerSaved] = useState(false);
@@ -82,6 +90,7 @@ export function Meditation() {
   const [error, setError] = useState<string | null>(null);
   const [finished, setFinished] = useState(false);
   const [dayVerse, setDayVerse] = useState<DayVerse | null>(null);
+  const [openCode, setOpenCode] = useState<string | null>(null);
   const prayerSent = useRef(false);
   const screen = useRef<HTMLDivElement>(null);
 
@@ -129,6 +138,11 @@ export function Meditation() {
   }, [needsDayVerse, dayVerse]);
 
   useEffect(() => () => stopAmbientMusic(), []);
+
+  // Leaving (the close button, a tab swipe, Back) asks first while what was
+  // written would be lost; once the note is kept nothing is.
+  const written = !finished && (!!word || Object.values(texts).some((t) => t.trim() !== ''));
+  const blocker = useBlocker(written);
 
   // every screen and step starts at its top
   useEffect(() => {
@@ -212,7 +226,7 @@ export function Meditation() {
   const requestMeditationHelp = async () => {
     const asked = step;
     setHelpWaiting(true);
-    setReplies((r) => ({ ...r, [asked.id]: '' }));
+    setReplies((r) => ({ ...r, [asked.id]: undefined }));
     const reply = await fetchMeditationHelp(
       {
         step: asked,
@@ -292,6 +306,10 @@ export function Meditation() {
     );
   }
 
+  const leaveDialog = blocker.state === 'blocked' && (
+    <LeaveDialog onStay={() => blocker.reset()} onLeave={() => blocker.proceed()} />
+  );
+
   const loadingLine = needsDayVerse && !dayVerse && (
     <p className="lectio-attente">Chargement du verset du jour…</p>
   );
@@ -312,6 +330,7 @@ export function Meditation() {
             Commencer
           </button>
         </footer>
+        {leaveDialog}
       </div>
     );
   }
@@ -463,17 +482,23 @@ export function Meditation() {
         {reply && (
           <section className="lectio-orlia" aria-label="Orlia">
             <p className="lectio-orlia__tete">✦ Orlia</p>
-            <p className="lectio-orlia__texte">{reply}</p>
+            {reply.format === 'reponse' ? (
+              <div className="lectio-orlia__reponse">
+                <ReplyText text={reply.text} onCodeTap={setOpenCode} />
+              </div>
+            ) : (
+              <p className="lectio-orlia__texte">{reply.text}</p>
+            )}
           </section>
-        )}
-
-        {error && (
-          <p className="lectio-erreur" role="alert">
-            {error}
-          </p>
         )}
       </div>
       <footer className="lectio-pied">
+        {/* beside the button whose save failed, in view whatever the scroll */}
+        {error && (
+          <p className="lectio-erreur lectio-pied__erreur" role="alert">
+            {error}
+          </p>
+        )}
         <button
           type="button"
           className="lectio-retour"
@@ -486,6 +511,8 @@ export function Meditation() {
           {mainLabel}
         </button>
       </footer>
+      {openCode && <StrongsSheet code={openCode} onClose={() => setOpenCode(null)} />}
+      {leaveDialog}
     </div>
   );
 }

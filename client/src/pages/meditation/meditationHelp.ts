@@ -8,6 +8,15 @@ import { helpQuestion, meditateBody, type HelpContext } from './lectio';
 export const HELP_UNREACHABLE = 'Impossible de contacter Orlia. Continuez dans la prière.';
 const MEDITATE_TIMEOUT_MS = 15_000;
 
+/**
+ * The help shown under a step: the meditation's reflection is plain text kept
+ * with its line breaks; the assistant's answer is written in its reply format.
+ */
+export interface HelpReply {
+  text: string;
+  format: 'texte' | 'reponse';
+}
+
 export interface HelpPlace {
   bookName: string;
   chapterNum: number;
@@ -34,10 +43,10 @@ async function meditate(h: HelpContext): Promise<string | null> {
   }
 }
 
-/** The help text for the step: the meditation's reflection, else the assistant's answer or error. */
-export async function fetchMeditationHelp(h: HelpContext, place: HelpPlace): Promise<string> {
+/** The help for the step: the meditation's reflection, else the assistant's answer or error. */
+export async function fetchMeditationHelp(h: HelpContext, place: HelpPlace): Promise<HelpReply> {
   const reflection = await meditate(h);
-  if (reflection) return reflection;
+  if (reflection) return { text: reflection, format: 'texte' };
   const request: AskRequest = {
     question: helpQuestion(h),
     profile: 'adulte',
@@ -50,8 +59,8 @@ export async function fetchMeditationHelp(h: HelpContext, place: HelpPlace): Pro
   };
   try {
     const answer = await aiApi.ask(request);
-    return answer?.answer || answer?.error || HELP_UNREACHABLE;
+    return { text: answer?.answer || answer?.error || HELP_UNREACHABLE, format: 'reponse' };
   } catch {
-    return HELP_UNREACHABLE;
+    return { text: HELP_UNREACHABLE, format: 'reponse' };
   }
 }
