@@ -232,7 +232,12 @@ describe('the eight objects that never reject', () => {
     const detail = { circle: { name: 'C', plan_id: 'p', invite_code: 'ABC' }, members: [] };
     it.each<[string, () => unknown, unknown, unknown]>([
       ['found', () => fakeFetch(() => json(detail)), { kind: 'trouve', detail }, []],
-      ['answered 404', () => fakeFetch(() => json({ error: 'cercle introuvable' }, 404)), { kind: 'introuvable' }, []],
+      [
+        'answered 404',
+        () => fakeFetch(() => json({ error: 'cercle introuvable' }, 404)),
+        { kind: 'introuvable' },
+        [],
+      ],
       ['the network down', down, { kind: 'echec' }, null],
       ['the offline reply of the worker', offline, { kind: 'echec' }, null],
       ['answered 500', status500, { kind: 'echec' }, null],

@@ -114,7 +114,8 @@ export interface CircleMessage {
 }
 
 /** A circle as the server answered for it: found, not found, or no answer that tells. */
-export type CircleLookup = { kind: 'trouve'; detail: CircleDetail } | { kind: 'introuvable' } | { kind: 'echec' };
+export type CircleLookup =
+  { kind: 'trouve'; detail: CircleDetail } | { kind: 'introuvable' } | { kind: 'echec' };
 
 /** A reply whose `ok` the caller reads; other fields as the server sends them. */
 export interface OkReply {
