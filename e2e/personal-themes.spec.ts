@@ -178,6 +178,11 @@ test.describe('at 360 px', () => {
       expect(box.left).toBeGreaterThanOrEqual(0);
       expect(box.right).toBeLessThanOrEqual(360);
     }
+    // with counts of two figures, they still share one line
+    const tops = await Promise.all(
+      (await tabs.all()).map((t) => t.evaluate((el) => el.getBoundingClientRect().top)),
+    );
+    expect(new Set(tops).size).toBe(1);
     await page.screenshot({ path: `${SHOTS}/notes-360.png` });
   });
 });
