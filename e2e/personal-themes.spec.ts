@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signIn, type TestAccount } from './authHelpers';
 import { contrastOf, lowContrastTexts, THEMES, themeUser, type ThemeName } from './contrast';
 import { test, expect, type LocalApi } from './fixtures';
-import { passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
+import { JEAN, LSG, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
 
 const SHOTS = 'test-results/personal-themes';
 const THEME_NAMES = Object.keys(THEMES) as ThemeName[];
@@ -28,6 +28,24 @@ async function goInApp(page: Page, path: string) {
 async function expectReadable(target: Locator, label: string): Promise<void> {
   const m = await contrastOf(target);
   expect(m.ratio, `${label}: ${m.color} on ${m.background}`).toBeGreaterThanOrEqual(4.5);
+}
+
+/** A favourite, a note, a highlight and a prayer of `who`; answers the prayer's id. */
+async function keptBy(page: Page, api: LocalApi, who: TestAccount): Promise<string> {
+  const headers = { Authorization: `Bearer ${who.session!.access_token}` };
+  const me = who.user.id;
+  const post = (path: string, data: Record<string, unknown>) =>
+    page.request.post(`${api.baseURL}${path}`, { headers, data: { device_id: me, ...data } });
+  await post('/favorites', {
+    key: 'k',
+    ref: 'Jean 3:16',
+    text: 'Car Dieu a tant aimé le monde',
+    version_name: 'LSG',
+  });
+  await post('/notes', { book_id: JEAN, version_id: LSG, chapter: 3, verse: 16, note: 'Tout est grâce' });
+  await post('/highlights', { key: 'h', ref: 'Jean 1:1', color: 'teal' });
+  const prayer = await post('/prayers', { title: 'Famille', text: 'Pour l’unité de notre foyer' });
+  return String(((await prayer.json()) as { id: string }).id);
 }
 
 /** A circle of `who` with one message of its own; answers its invitation code. */
@@ -73,9 +91,11 @@ test.describe('every text of the personal pages in the six themes', () => {
     test(`${theme}: the hub, the settings pages, notes, prayers and circles`, async ({ page, api }) => {
       const alice = await signIn(page, api, { user_metadata: { full_name: 'Alice' } });
       const code = await circleOf(page, api, alice);
+      const prayer = await keptBy(page, api, alice);
       await openInTheme(page, theme, '/app/more');
       const pages: Array<[string, Locator]> = [
         ['/app/more', page.getByText(alice.email)],
+        ['/app/more?sortie=1', page.getByRole('dialog', { name: 'Se déconnecter ?' })],
         ['/app/more/rappels', page.getByRole('heading', { level: 1 })],
         ['/app/more/lecture', page.getByText('Lettres en rouge')],
         ['/app/more/audio', page.getByRole('heading', { level: 1 })],
@@ -83,8 +103,9 @@ test.describe('every text of the personal pages in the six themes', () => {
         ['/app/more/profil', page.getByRole('heading', { level: 1 })],
         ['/app/more/compte', page.getByText('Adresse vérifiée')],
         ['/app/more/a-propos', page.getByText('Version 1.2.0')],
-        ['/app/notes?tab=favorites', page.getByRole('tab', { name: 'Favoris', selected: true })],
-        ['/app/prayers', page.getByText('Aucune prière en cours')],
+        ['/app/notes?tab=favorites', page.getByText('Car Dieu a tant aimé le monde')],
+        ['/app/prayers', page.getByText('Pour l’unité de notre foyer')],
+        [`/app/prayers?priere=${prayer}`, page.getByRole('button', { name: 'Marquer comme exaucée' })],
         ['/app/cercles', page.locator('.mes-cercles__entree')],
         [`/app/cercle/${code}`, page.getByText('Courage à tous')],
       ];
@@ -98,6 +119,20 @@ test.describe('every text of the personal pages in the six themes', () => {
           });
         expect(await lowContrastTexts(page), address).toEqual([]);
       }
+      // the other lists of the notes page, and the prayers' library
+      await goInApp(page, '/app/notes?tab=favorites');
+      for (const [tab, shown] of [
+        ['Notes · 1', 'Tout est grâce'],
+        ['Couleurs · 1', '1 verset surligné'],
+      ]) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(page.getByText(shown)).toBeVisible();
+        expect(await lowContrastTexts(page), tab).toEqual([]);
+      }
+      await goInApp(page, '/app/prayers');
+      await page.getByRole('tab', { name: 'Bibliothèque' }).click();
+      await expect(page.locator('.carte-priere').first()).toBeVisible();
+      expect(await lowContrastTexts(page), 'Bibliothèque').toEqual([]);
     });
   }
 });
