@@ -38,6 +38,35 @@ test.describe('la page du compte', () => {
     await expect(
       page.getByRole('button', { name: /Changer le mot de passe|Supprimer mon compte/ }),
     ).toHaveCount(0);
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await expect(page.getByRole('dialog').getByLabel('EMAIL')).toBeVisible();
+  });
+
+  test('la suppression hors connexion dit l’absence de réseau en français, jamais « Failed to fetch »', async ({
+    page,
+    api,
+  }) => {
+    const account = await signIn(page, api, { user_metadata: { full_name: 'Marie' } });
+    await openAccount(page);
+    await expect(page.getByRole('button', { name: /Supprimer mon compte/ })).toBeVisible();
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: /Supprimer mon compte/ }).click();
+    const alert = sheet(page).getByRole('alert');
+    await expect(alert).toHaveText('Pas de connexion au serveur. Vérifiez votre réseau, puis réessayez.');
+    await page.screenshot({ path: 'test-results/account-offline.png' });
+    await expect(page.getByText(/failed to fetch/i)).toHaveCount(0);
+
+    // the preview read, the deletion itself cut off
+    await sheet(page).getByRole('button', { name: 'Annuler' }).click();
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: /Supprimer mon compte/ }).click();
+    const field = sheet(page).getByRole('textbox');
+    await field.fill(account.email);
+    await page.context().setOffline(true);
+    await sheet(page).getByRole('button', { name: 'Supprimer', exact: true }).click();
+    await expect(alert).toHaveText('Pas de connexion au serveur. Vérifiez votre réseau, puis réessayez.');
+    await expect(page.getByText(/failed to fetch/i)).toHaveCount(0);
+    await expect(sheet(page).getByRole('button', { name: 'Supprimer', exact: true })).toBeEnabled();
   });
 
   test('un compte Google : « Adresse vérifiée · via Google », sans mot de passe', async ({ page, api }) => {

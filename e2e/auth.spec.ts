@@ -109,12 +109,15 @@ test.describe('connexion et compte', () => {
       'aria-selected',
       'true',
     );
+    // a hint until a shorter password is typed
+    const hint = sheet.getByText('8 caractères minimum.');
+    await expect(hint).toBeVisible();
+    await expect(hint).not.toHaveClass(/danger/);
     await sheet.getByLabel('EMAIL').fill('paul@example.com');
     await sheet.getByLabel('MOT DE PASSE', { exact: true }).fill('1234567');
     await sheet.getByLabel('CONFIRMER LE MOT DE PASSE').fill('1234567');
     const submit = sheet.getByRole('button', { name: 'Créer mon compte' });
     await expect(submit).toBeDisabled();
-    const hint = sheet.getByText('8 caractères minimum.');
     await expect(hint).toHaveClass(/danger/);
     await expect(hint).toHaveCSS('color', 'rgb(180, 35, 24)');
 

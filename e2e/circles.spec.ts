@@ -400,3 +400,135 @@ test.describe('mes cercles', () => {
     await expect(page.getByRole('heading', { name: 'Cercle du soir' })).toBeVisible();
   });
 });
+
+test.describe('a circle off the network, at the end of a session, and its ways out', () => {
+  test('the network cut for 30 s keeps the circle and its wall, with the offline strip; back online it refreshes', async ({
+    page,
+    api,
+  }) => {
+    const bruno = await signIn(page, api, { user_metadata: { full_name: 'Bruno' } });
+    const alice = await account(page, api, 'Alice');
+    const code = await makeCircle(page, api, bruno, { name: 'Cercle du matin' });
+    await joinAs(page, api, alice, code);
+    await postAs(page, api, alice, code, 'On lit ensemble ce soir');
+    await passIntro(page);
+    await page.clock.install();
+    await openSignedIn(page, bruno, code);
+    const heading = page.getByRole('heading', { name: 'Cercle du matin' });
+    const cards = page.getByTestId('cercle-message');
+    await expect(heading).toBeVisible();
+    await expect(cards).toHaveText([/On lit ensemble ce soir/]);
+
+    await page.context().setOffline(true);
+    await page.clock.runFor(30_000);
+    await expect(page.getByText('Hors connexion')).toBeVisible();
+    await expect(heading).toBeVisible();
+    await expect(cards).toHaveText([/On lit ensemble ce soir/]);
+    await expect(page.getByText('2 membres', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Cercle introuvable' })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/cercle-hors-ligne.png` });
+
+    await postAs(page, api, alice, code, 'Courage à tous');
+    await page.context().setOffline(false);
+    await page.clock.runFor(12_000);
+    await expect(cards).toHaveText([/On lit ensemble ce soir/, /Courage à tous/]);
+    await expect(heading).toBeVisible();
+  });
+
+  test('only the server’s not-found answer shows "Cercle introuvable", not a server failure', async ({
+    page,
+    api,
+  }) => {
+    const bruno = await signIn(page, api, { user_metadata: { full_name: 'Bruno' } });
+    const code = await makeCircle(page, api, bruno, { name: 'Cercle du soir' });
+    await postAs(page, api, bruno, code, 'Bonne lecture');
+    await passIntro(page);
+    await page.clock.install();
+    await openSignedIn(page, bruno, code);
+    await expect(page.getByRole('heading', { name: 'Cercle du soir' })).toBeVisible();
+    await api.fault({ path: `/circle/${code}`, status: 500, times: 1 });
+    await api.fault({ path: `/circle/${code}/messages`, status: 500, times: 1 });
+    await page.clock.runFor(12_000);
+    await expect.poll(() => requests(api, `/circle/${code}`)).toBe(2);
+    await expect(page.getByRole('heading', { name: 'Cercle du soir' })).toBeVisible();
+    await expect(page.getByTestId('cercle-message')).toHaveCount(1);
+
+    await api.fault({ path: `/circle/${code}`, status: 404 });
+    await page.clock.runFor(12_000);
+    await expect(page.getByRole('heading', { name: 'Cercle introuvable' })).toBeVisible();
+  });
+
+  test('opened from an invitation link, "←" goes to my circles in place of the link', async ({
+    page,
+    api,
+  }) => {
+    const bruno = await signIn(page, api, { user_metadata: { full_name: 'Bruno' } });
+    const code = await makeCircle(page, api, bruno, { name: 'Cercle du lien' });
+    await passIntro(page);
+    await page.goto(`/app/cercle/${code}`);
+    await expect(page.getByRole('heading', { name: 'Cercle du lien' })).toBeVisible();
+    const entries = () => page.evaluate(() => history.length);
+    const opened = await entries();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page).toHaveURL(/\/app\/cercles$/);
+    await expect(page.getByRole('heading', { name: 'Mes cercles' })).toBeVisible();
+    expect(await entries()).toBe(opened);
+
+    // opened from the list, it goes back one step
+    await page.locator('.mes-cercles__entree').first().click();
+    await expect(page.getByRole('heading', { name: 'Cercle du lien' })).toBeVisible();
+    expect(await entries()).toBe(opened + 1);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page).toHaveURL(/\/app\/cercles$/);
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: 'Cercle du lien' })).toBeVisible();
+  });
+
+  test('"Ouvrir le plan" shows only for a plan of the catalogue', async ({ page, api }) => {
+    const bruno = await signIn(page, api, { user_metadata: { full_name: 'Bruno' } });
+    const known = await makeCircle(page, api, bruno, { name: 'Cercle connu' });
+    const unknown = await makeCircle(page, api, bruno, { plan: 'plan-disparu', name: 'Cercle ancien' });
+    await passIntro(page);
+    await page.goto(`/app/cercle/${unknown}`);
+    await expect(page.getByText('Tu fais partie de ce cercle')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Inviter au cercle' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ouvrir le plan' })).toHaveCount(0);
+    await page.goto(`/app/cercle/${known}`);
+    await page.getByRole('button', { name: 'Ouvrir le plan' }).click();
+    await expect(page).toHaveURL(/\/app\/plan$/);
+  });
+
+  test('a message typed when the session ends stays in its field after signing in again, and is sent then', async ({
+    page,
+    api,
+  }) => {
+    const bruno = await signIn(page, api, { user_metadata: { full_name: 'Bruno' } });
+    const code = await makeCircle(page, api, bruno, { name: 'Cercle du soir' });
+    await passIntro(page);
+    await page.goto(`/app/cercle/${code}`);
+    const field = page.getByPlaceholder("Écris un mot d'encouragement…");
+    await field.fill('Je prie pour chacun de vous');
+    await page.request.post(`${api.baseURL}/__test/auth/revoke`, {
+      data: { user_id: bruno.user.id, refresh: true },
+    });
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: 'Votre session a expiré' })).toBeVisible();
+    await signInThroughSheet(page, bruno);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(field).toHaveValue('Je prie pour chacun de vous');
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    await expect(page.getByTestId('cercle-message')).toHaveText([/Je prie pour chacun de vous/]);
+    await expect(field).toHaveValue('');
+  });
+
+  test('"Mes cercles" signed out offers the sign-in sheet', async ({ page, api }) => {
+    const bruno = await account(page, api, 'Bruno');
+    await passIntro(page);
+    await page.goto('/app/cercles');
+    await expect(page.getByText('Connectez-vous pour retrouver vos cercles.')).toBeVisible();
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await expect(page.getByRole('dialog').getByLabel('EMAIL')).toBeVisible();
+    await signInThroughSheet(page, bruno);
+    await expect(page.getByText("Vous n'êtes dans aucun cercle pour l'instant.")).toBeVisible();
+  });
+});

@@ -167,6 +167,31 @@ test.describe('le journal de prière', () => {
   });
 });
 
+test.describe('les prières hors connexion', () => {
+  test('ouvertes hors connexion, elles se chargent au retour du réseau', async ({ page, api }) => {
+    await seed(page, api, [{ title: 'Famille', text: 'Pour l’unité de notre foyer' }]);
+    await passIntro(page);
+    await storeOnce(page, { user: SEASONED_READER });
+    // the page's code at hand (as the installed application's worker keeps it), its data not
+    await page.goto('/app/prayers');
+    await expect(rows(page)).toHaveCount(1);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/app/more');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page.getByRole('heading', { name: 'Prières' })).toHaveCount(0);
+    await page.context().setOffline(true);
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('alert')).toHaveText("Impossible de charger vos prières pour l'instant.");
+    await expect(rows(page)).toHaveCount(0);
+    await page.context().setOffline(false);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('Famille');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(tab(page, 'En cours (1)')).toBeVisible();
+  });
+});
+
 test.describe('la bibliothèque de prières', () => {
   test('les catégories filtrent, « Adopter » ajoute la prière en tête ; un refus rend le bouton', async ({
     page,

@@ -109,6 +109,9 @@ test.describe('hub', () => {
     await expect.poll(() => where(page)).toBe('/more');
     expect(await photoKeys(page)).toBe(0);
     await expect(page.getByRole('button', { name: /Mon compte/ })).toHaveCount(0);
+    // one "/more" entry is left: Back leaves the hub
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
   });
 
   test('the hub keeps its scroll offset while the application runs; a reload starts at the top', async ({

@@ -1,5 +1,7 @@
 // The account's own requests: the preview of its deletion and the deletion,
 // with the access token of the current sign-in.
+import { networkFailure } from '../lib/failureText';
+import { isOfflineReply } from '../lib/reseau';
 import { apiFetch } from './client';
 
 export interface DeletionDetail {
@@ -40,5 +42,6 @@ export async function postAccount<T>(path: string, token: string, body?: unknown
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+  if (isOfflineReply(reply)) throw networkFailure();
   return (await reply.json()) as T;
 }

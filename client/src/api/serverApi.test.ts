@@ -220,6 +220,35 @@ describe('the eight objects that never reject', () => {
     await expect(run()).resolves.toBeUndefined();
   });
 
+  describe('a circle: the server\'s "no such circle" told apart from no answer', () => {
+    const offline = () =>
+      fakeFetch(
+        () =>
+          new Response(JSON.stringify({ error: 'offline' }), {
+            status: 503,
+            headers: { 'X-Hors-Ligne': '1' },
+          }),
+      );
+    const detail = { circle: { name: 'C', plan_id: 'p', invite_code: 'ABC' }, members: [] };
+    it.each<[string, () => unknown, unknown, unknown]>([
+      ['found', () => fakeFetch(() => json(detail)), { kind: 'trouve', detail }, []],
+      [
+        'answered 404',
+        () => fakeFetch(() => json({ error: 'cercle introuvable' }, 404)),
+        { kind: 'introuvable' },
+        [],
+      ],
+      ['the network down', down, { kind: 'echec' }, null],
+      ['the offline reply of the worker', offline, { kind: 'echec' }, null],
+      ['answered 500', status500, { kind: 'echec' }, null],
+      ['a body that is not JSON', notJson, { kind: 'echec' }, []],
+    ])('%s', async (_n, answer, circle, wall) => {
+      answer();
+      expect(await circleApi.lookup('ABC')).toEqual(circle);
+      expect(await circleApi.wall('ABC', 'user-42')).toEqual(wall);
+    });
+  });
+
   it.each([
     [{ count: '3' }, 0],
     [{ count: 3 }, 3],

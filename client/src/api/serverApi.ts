@@ -6,6 +6,7 @@
 // Loaded on demand (`import('../api/serverApi')`) by the stores.
 import { displayName } from '../ui/text';
 import { useAuthStore } from '../stores/authStore';
+import { isOfflineReply, reportNetworkFailure, reportNetworkSuccess } from '../lib/reseau';
 import { apiFetch, authFetch, checkReply, currentDeviceId, getAccessToken, readJsonReply } from './client';
 
 // ---------------------------------------------------------------- records
@@ -111,6 +112,10 @@ export interface CircleMessage {
   created_at: string;
   moi: boolean;
 }
+
+/** A circle as the server answered for it: found, not found, or no answer that tells. */
+export type CircleLookup =
+  { kind: 'trouve'; detail: CircleDetail } | { kind: 'introuvable' } | { kind: 'echec' };
 
 /** A reply whose `ok` the caller reads; other fields as the server sends them. */
 export interface OkReply {
@@ -507,15 +512,32 @@ export const circleApi = {
       ),
     );
   },
-  async get(code: string): Promise<CircleDetail | null> {
+  /**
+   * The circle, told apart from the server's "no such circle" (404) and from
+   * a failure that says nothing about the circle (no network, an offline or
+   * server error reply), which the page rides out with what it showed.
+   */
+  async lookup(code: string): Promise<CircleLookup> {
+    let r: Response;
     try {
-      const r = await authFetch(circlePath(code));
-      if (!r.ok) return null;
-      const body = await jsonOrNull(r);
-      return isRecord(body) ? (body as unknown as CircleDetail) : null;
+      r = await authFetch(circlePath(code));
     } catch {
-      return null;
+      reportNetworkFailure();
+      return { kind: 'echec' };
     }
+    if (isOfflineReply(r)) {
+      reportNetworkFailure();
+      return { kind: 'echec' };
+    }
+    reportNetworkSuccess();
+    if (r.status === 404) return { kind: 'introuvable' };
+    if (!r.ok) return { kind: 'echec' };
+    const body = await jsonOrNull(r);
+    return isRecord(body) ? { kind: 'trouve', detail: body as unknown as CircleDetail } : { kind: 'echec' };
+  },
+  async get(code: string): Promise<CircleDetail | null> {
+    const found = await circleApi.lookup(code);
+    return found.kind === 'trouve' ? found.detail : null;
   },
   join(code: string, memberId: string, displayName: string, dayIndex = 0) {
     return okReply(() =>
@@ -533,16 +555,27 @@ export const circleApi = {
       ),
     );
   },
-  async messages(code: string, memberId?: string | null): Promise<CircleMessage[]> {
+  /** The wall; null when the request failed without a reply that tells (no network, server error). */
+  async wall(code: string, memberId?: string | null): Promise<CircleMessage[] | null> {
     const q = memberId ? `?member_id=${enc(memberId)}` : '';
+    let r: Response;
     try {
-      const r = await authFetch(`${circlePath(code)}/messages${q}`);
-      if (!r.ok) return [];
-      const body = await jsonOrNull(r);
-      return isRecord(body) && Array.isArray(body.messages) ? (body.messages as CircleMessage[]) : [];
+      r = await authFetch(`${circlePath(code)}/messages${q}`);
     } catch {
-      return [];
+      reportNetworkFailure();
+      return null;
     }
+    if (isOfflineReply(r)) {
+      reportNetworkFailure();
+      return null;
+    }
+    if (r.status >= 500) return null;
+    if (!r.ok) return [];
+    const body = await jsonOrNull(r);
+    return isRecord(body) && Array.isArray(body.messages) ? (body.messages as CircleMessage[]) : [];
+  },
+  async messages(code: string, memberId?: string | null): Promise<CircleMessage[]> {
+    return (await circleApi.wall(code, memberId)) ?? [];
   },
   reportMessage(id: string): Promise<void> {
     return fireAndForget(() => authFetch('/circle/message/report', jsonInit('POST', { id })));

@@ -1,5 +1,6 @@
 // What the user reads when signing in fails: every report of the sign-in
 // service or of the network becomes one of these French sentences.
+import { NETWORK_FAILURE, NETWORK_FAILURE_PATTERNS } from '../lib/failureText';
 import { isNativeShell } from '../lib/native';
 
 export const MESSAGES_AUTH = {
@@ -13,7 +14,7 @@ export const MESSAGES_AUTH = {
   adresseInvalide: "Cette adresse e-mail n'est pas valide.",
   inscriptionsFermees: 'Les inscriptions sont fermées pour le moment.',
   lienPerime: "Ce lien n'est plus valable. Demandez-en un nouveau.",
-  reseau: 'Pas de connexion au serveur. Vérifiez votre réseau, puis réessayez.',
+  reseau: NETWORK_FAILURE,
   googleAnnule: 'Connexion Google annulée.',
 } as const;
 
@@ -74,7 +75,7 @@ export const AUTH_ERROR_RULES: readonly AuthErrorRule[] = [
   },
   {
     codes: [],
-    motifs: [/failed to fetch/i, /networkerror/i, /load failed/i, /network request failed/i, /fetch failed/i],
+    motifs: NETWORK_FAILURE_PATTERNS,
     texte: MESSAGES_AUTH.reseau,
   },
 ];

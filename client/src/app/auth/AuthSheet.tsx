@@ -278,7 +278,10 @@ export function AuthSheet({ onClose, initialMode = 'login', notice = null }: Aut
                 onChange={(e) => setPassword(e.target.value)}
               />
               {isNewPassword && (
-                <p id={hintId} className={passwordShort ? 'auth-sheet-hint danger' : 'auth-sheet-hint'}>
+                <p
+                  id={hintId}
+                  className={password !== '' && passwordShort ? 'auth-sheet-hint danger' : 'auth-sheet-hint'}
+                >
                   8 caractères minimum.
                 </p>
               )}

@@ -2,7 +2,7 @@
 // member has read, the wall of encouragements, joining (after sign-in when
 // needed) and the invitation with its picture.
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useLocation, useNavigate, useParams } from 'react-router';
 import { apiUrl } from '../../api/client';
 import { blocageApi, circleApi, type CircleMessage } from '../../api/serverApi';
 import { circlePath, PENDING_CIRCLE_KEY } from '../../lib/circleLinks';
@@ -34,6 +34,7 @@ export default function Cercle() {
 
 function CircleView({ code }: { code: string }) {
   const navigate = useNavigate();
+  const location = useLocation();
   const c = useCircle(code);
   const { detail, plan, planLength, member, user, userId, name, messages, setMessages } = c;
 
@@ -84,6 +85,12 @@ function CircleView({ code }: { code: string }) {
       </div>
     );
   }
+
+  // opened from an invitation link, the page has no earlier entry: "/cercles" takes its place
+  const back = () => {
+    if (location.key === 'default') navigate('/cercles', { replace: true });
+    else navigate(-1);
+  };
 
   const circle = detail.circle;
   const members = Array.isArray(detail.members) ? detail.members : [];
@@ -181,7 +188,7 @@ function CircleView({ code }: { code: string }) {
           </div>
         ) : null}
         <div className="cercle-tete__contenu">
-          <button type="button" className="cercle-retour" aria-label="Retour" onClick={() => navigate(-1)}>
+          <button type="button" className="cercle-retour" aria-label="Retour" onClick={back}>
             ←
           </button>
           <p className="cercle-surtitre">Cercle de lecture</p>
@@ -199,16 +206,16 @@ function CircleView({ code }: { code: string }) {
         {member ? (
           <>
             <div className="cercle-actions__ligne">
-              <button
-                type="button"
-                className="cercle-bouton"
-                onClick={() => {
-                  if (plan) navigate('/plan', { state: { planId: plan.id } });
-                }}
-              >
-                <Icon name="plan" className="cercle-bouton__icone" />
-                Ouvrir le plan
-              </button>
+              {plan ? (
+                <button
+                  type="button"
+                  className="cercle-bouton"
+                  onClick={() => navigate('/plan', { state: { planId: plan.id } })}
+                >
+                  <Icon name="plan" className="cercle-bouton__icone" />
+                  Ouvrir le plan
+                </button>
+              ) : null}
               <button
                 type="button"
                 className="cercle-bouton cercle-bouton--or"

@@ -24,7 +24,8 @@ export function Deconnexion() {
   };
   const confirm = () => {
     clearProfilePhotos();
-    withoutQuery();
+    // the sheet's own entry goes, so that one "/more" entry is left
+    close();
     void useAuthStore.getState().logout();
   };
   return (

@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router';
 import { circleApi, type CircleSummary } from '../../api/serverApi';
 import { circlePath } from '../../lib/circleLinks';
 import { useAuthStore } from '../../stores/authStore';
+import { openSignInSheet } from '../../stores/signInSheet';
 import { Icon } from '../../ui/Icon';
 import { findReadingPlan } from '../plans/readingPlans';
 import { circleFinished, circleName, memberCount } from './circleRules';
@@ -79,8 +80,20 @@ export default function MyCircles() {
   );
 
   let body;
-  if (!userId) body = <p className="cercle-vide">Connectez-vous pour retrouver vos cercles.</p>;
-  else if (list === undefined) body = <p className="cercle-vide">Chargement…</p>;
+  if (!userId) {
+    body = (
+      <>
+        <p className="cercle-vide">Connectez-vous pour retrouver vos cercles.</p>
+        <button
+          type="button"
+          className="cercle-bouton cercle-bouton--or mes-cercles__faire"
+          onClick={() => openSignInSheet('login')}
+        >
+          Se connecter
+        </button>
+      </>
+    );
+  } else if (list === undefined) body = <p className="cercle-vide">Chargement…</p>;
   else if (entries.length === 0) {
     body = (
       <>

@@ -27,6 +27,8 @@ const FRAME_NOTE =
 const FORM_FOCUS_DELAY_MS = 100;
 const NBSP = '\u00a0';
 
+const LOAD_FAILED = "Impossible de charger vos prières pour l'instant.";
+
 export default function Prayers() {
   const navigate = useNavigate();
   const location = useLocation();
@@ -46,21 +48,33 @@ export default function Prayers() {
   const textRef = useRef<HTMLTextAreaElement>(null);
   const adoptingRef = useRef<string | null>(null);
 
+  // Loaded on opening, and again whenever the network comes back; only the
+  // latest request's reply is shown.
   useEffect(() => {
-    let current = true;
-    userApi
-      .getPrayers()
-      .then((list) => {
-        if (current) setPrayers(Array.isArray(list) ? list : []);
-      })
-      .catch(() => {
-        if (current) setError("Impossible de charger vos prières pour l'instant.");
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
+    let latest = 0;
+    let alive = true;
+    const load = () => {
+      const mine = ++latest;
+      const current = () => alive && mine === latest;
+      userApi
+        .getPrayers()
+        .then((list) => {
+          if (!current()) return;
+          setPrayers(Array.isArray(list) ? list : []);
+          setError((e) => (e === LOAD_FAILED ? null : e));
+        })
+        .catch(() => {
+          if (current()) setError(LOAD_FAILED);
+        })
+        .finally(() => {
+          if (current()) setLoading(false);
+        });
+    };
+    load();
+    window.addEventListener('online', load);
     return () => {
-      current = false;
+      alive = false;
+      window.removeEventListener('online', load);
     };
   }, []);
 

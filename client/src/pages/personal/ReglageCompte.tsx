@@ -9,7 +9,9 @@ import {
   type DeletionResult,
 } from '../../api/accountApi';
 import { CONTACT_EMAIL } from '../../lib/env';
+import { failureText } from '../../lib/failureText';
 import { useAuthStore } from '../../stores/authStore';
+import { openSignInSheet } from '../../stores/signInSheet';
 import { useDialogFocus } from '../../ui/useDialogFocus';
 import { Icon } from '../../ui/Icon';
 import './ReglageCompte.css';
@@ -49,7 +51,8 @@ function LigneCompte({ icon, title, detail, danger = false, disabled = false, on
   );
 }
 
-const failureText = (e: unknown) => (e instanceof Error && e.message) || 'Une erreur est survenue.';
+/** A failure of the sheet's requests: the network sentence, never the browser's own words. */
+const sheetFailure = (e: unknown) => failureText(e, 'Une erreur est survenue.');
 
 function PasswordRow({ email }: { email: string | undefined }) {
   const [sending, setSending] = useState(false);
@@ -110,7 +113,7 @@ export function SuppressionCompte({ ligne }: { ligne: (open: () => void) => Reac
       if (!preview.ok) update({ error: preview.raison || 'Impossible de lire vos données.', busy: false });
       else update({ preview, busy: false });
     } catch (e) {
-      if (still()) update({ error: failureText(e), busy: false });
+      if (still()) update({ error: sheetFailure(e), busy: false });
     }
   };
 
@@ -144,7 +147,7 @@ export function SuppressionCompte({ ligne }: { ligne: (open: () => void) => Reac
           .finally(() => window.location.assign('/app'));
       }, SIGN_OUT_AFTER_MS);
     } catch (e) {
-      if (still()) update({ error: failureText(e), busy: false });
+      if (still()) update({ error: sheetFailure(e), busy: false });
     }
   };
 
@@ -289,6 +292,9 @@ export function ReglageCompte() {
             Connectez-vous pour synchroniser vos favoris, notes, surlignages et prières sur tous vos
             appareils.
           </p>
+          <button type="button" className="carte-compte__connexion" onClick={() => openSignInSheet('login')}>
+            Se connecter
+          </button>
         </div>
       </div>
     );

@@ -43,7 +43,11 @@ export function ReglageLecture() {
       </div>
       <LigneBascule
         titre="Lettres en rouge"
-        ornement={<span style={{ color: COULEUR_LETTRES_ROUGES }}>✝</span>}
+        ornement={
+          <span aria-hidden="true" style={{ color: COULEUR_LETTRES_ROUGES }}>
+            ✝
+          </span>
+        }
         couleur={COULEUR_LETTRES_ROUGES}
         quandActif="Actif — paroles de Jésus en rouge"
         quandInactif="Paroles de Jésus en couleur normale"

@@ -58,21 +58,26 @@ export function useCircle(code: string) {
   const loadCircle = useCallback(async () => {
     const key = keyRef.current;
     if (!key || !key.code) return;
-    let reply = await circleApi.get(key.code);
+    let reply = await circleApi.lookup(key.code);
     for (let retry = 0; retry < IDENTIFY_RETRIES; retry++) {
-      if (!reply || !key.userId || reply.identifie !== false || !isCurrent(keyRef, key)) break;
+      if (reply.kind !== 'trouve' || !key.userId || reply.detail.identifie !== false) break;
+      if (!isCurrent(keyRef, key)) break;
       await new Promise((r) => setTimeout(r, IDENTIFY_RETRY_MS));
       if (!isCurrent(keyRef, key)) return;
-      reply = await circleApi.get(key.code);
+      reply = await circleApi.lookup(key.code);
     }
-    if (isCurrent(keyRef, key)) setDetail(reply);
+    if (!isCurrent(keyRef, key)) return;
+    // Only the server's "no such circle" takes the circle away; a request that
+    // got no answer keeps what is shown, and the next refresh tries again.
+    if (reply.kind === 'trouve') setDetail(reply.detail);
+    else if (reply.kind === 'introuvable') setDetail(null);
   }, []);
 
   const loadMessages = useCallback(async () => {
     const key = keyRef.current;
     if (!key || !key.code) return;
-    const list = await circleApi.messages(key.code, key.userId);
-    if (isCurrent(keyRef, key)) setMessages(Array.isArray(list) ? list : []);
+    const list = await circleApi.wall(key.code, key.userId);
+    if (list !== null && isCurrent(keyRef, key)) setMessages(Array.isArray(list) ? list : []);
   }, [setMessages]);
 
   useEffect(() => {
