@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openHarness } from './fixtures';
 import { createAccount, signIn } from './authHelpers';
+import { passIntro } from './pageHelpers';
 
 /**
  * Starts the services on the bench page the way the application does:
@@ -168,5 +169,62 @@ test.describe('user data through the server-call objects', () => {
         { plan_id: 'evangiles', day_index: 8, status: 'active', completed_at: null },
         { plan_id: 'psaumes', day_index: 0, status: 'completed', completed_at: '2026-02-01' },
       ]);
+  });
+
+  test('a plan list that fails at sign-in is not "no plans": nothing is sent, and the next start restores it', async ({
+    page,
+    api,
+  }) => {
+    const account = await createAccount(page, api, { confirmed: true });
+    const bearer = { Authorization: `Bearer ${account.session!.access_token}` };
+    const evangiles = { plan_id: 'evangiles', day_index: 5, status: 'active', completed_at: null };
+    await page.request.post(`${api.baseURL}/my-plans/sync`, {
+      headers: bearer,
+      data: { device_id: account.user.id, plans: [evangiles] },
+    });
+    const serverPlans = async () => {
+      const r = await page.request.get(`${api.baseURL}/my-plans?device_id=${account.user.id}`, {
+        headers: bearer,
+      });
+      return ((await r.json()) as { plans: unknown[] }).plans;
+    };
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/my-plans')) sent.push(`${r.method()} ${path}`);
+    });
+    const keptPlans = () =>
+      page.evaluate(
+        () =>
+          (JSON.parse(localStorage.getItem('cardeval-user') ?? '{}').state?.activePlans ?? []) as Array<{
+            planId: string;
+            dayIndex: number;
+          }>,
+      );
+
+    await api.fault({ path: '/my-plans', method: 'GET', status: 500, times: 1 });
+    await passIntro(page);
+    await page.goto('/app/more');
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByLabel('EMAIL').fill(account.email);
+    await sheet.getByLabel('MOT DE PASSE').fill(account.password);
+    const failed = page.waitForResponse((r) => new URL(r.url()).pathname === '/my-plans');
+    const moved = page.waitForResponse((r) => new URL(r.url()).pathname === '/migrate-device');
+    await sheet.getByRole('button', { name: 'Se connecter' }).click();
+    expect((await failed).status()).toBe(500);
+    await moved;
+    await expect(page.getByText(account.email)).toBeVisible();
+    // a sync would follow the failed list at once: time enough to see one go out
+    await page.waitForTimeout(500);
+    expect(sent).toEqual(['GET /my-plans']);
+    expect(await serverPlans()).toEqual([evangiles]);
+    expect(await keptPlans()).toEqual([]);
+
+    // the next start asks again, restores the plan and sends the merged lists
+    await page.reload();
+    await expect.poll(keptPlans).toEqual([expect.objectContaining({ planId: 'evangiles', dayIndex: 5 })]);
+    await expect.poll(() => sent.slice(1)).toEqual(['GET /my-plans', 'POST /my-plans/sync']);
+    expect(await serverPlans()).toEqual([evangiles]);
   });
 });

@@ -15,7 +15,9 @@ interface Call {
  * A fake product API: answers POST /session with a token, `/my-plans` with
  * `serverPlans`, and lets a test hold the replies of POST /my-plans/sync.
  */
-function fakeApi(opts: { serverPlans?: UserPlanRecord[]; holdSync?: boolean } = {}) {
+function fakeApi(
+  opts: { serverPlans?: UserPlanRecord[]; holdSync?: boolean; plansReply?: () => Promise<Response> } = {},
+) {
   const calls: Call[] = [];
   const held: Array<() => void> = [];
   vi.stubGlobal(
@@ -26,7 +28,9 @@ function fakeApi(opts: { serverPlans?: UserPlanRecord[]; holdSync?: boolean } = 
       calls.push({ url, method, body });
       const reply = (v: unknown) => new Response(JSON.stringify(v), { status: 200 });
       if (url === '/session') return reply({ jeton: 'jeton-test' });
-      if (url.startsWith('/my-plans?')) return reply({ plans: opts.serverPlans ?? [] });
+      if (url.startsWith('/my-plans?')) {
+        return opts.plansReply ? opts.plansReply() : reply({ plans: opts.serverPlans ?? [] });
+      }
       if (url === '/my-plans/sync' && opts.holdSync) {
         await new Promise<void>((resolve) => held.push(resolve));
       }
@@ -375,6 +379,58 @@ describe('restorePlans', () => {
       { plan_id: 's', day_index: 0, status: 'saved', completed_at: null },
       { plan_id: 'p', day_index: 8, status: 'active', completed_at: null },
     ]);
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['answered 500', async () => new Response('{"error":"panne"}', { status: 500 })],
+    ['unreachable', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['answered a page that is not JSON', async () => new Response('<html>', { status: 200 })],
+    ['answered without a plan list', async () => new Response('{"ok":true}', { status: 200 })],
+  ])('a plan list %s is no empty list: nothing is sent, the local plans stay', async (_label, plansReply) => {
+    const api = fakeApi({ plansReply });
+    const mod = await start(LOCAL);
+    await expect(mod.useUserStore.getState().restorePlans()).resolves.toBeUndefined();
+    await flush(mod);
+    expect(api.of('/my-plans')).toHaveLength(1);
+    expect(api.of('/my-plans/sync')).toEqual([]);
+    expect(mod.useUserStore.getState().activePlans).toEqual(LOCAL.activePlans);
+    expect(mod.useUserStore.getState().savedPlanIds).toEqual(LOCAL.savedPlanIds);
+  });
+
+  it('signed in, plan changes wait for the account’s plans to be read back, then go with them', async () => {
+    let failing = true;
+    const api = fakeApi({
+      plansReply: async () =>
+        failing
+          ? new Response('{}', { status: 500 })
+          : new Response(
+              JSON.stringify({
+                plans: [{ plan_id: 'x', day_index: 3, status: 'active', completed_at: null }],
+              }),
+            ),
+    });
+    const mod = await start(LOCAL);
+    const { useAuthStore } = await import('./authStore');
+    useAuthStore.setState({ user: { id: 'compte-1', user_metadata: {} }, deviceId: 'compte-1' });
+    await mod.useUserStore.getState().restorePlans();
+    mod.useUserStore.getState().savePlan('q');
+    await flush(mod);
+    expect(api.of('/my-plans/sync')).toEqual([]);
+
+    failing = false;
+    await mod.useUserStore.getState().restorePlans();
+    await flush(mod);
+    const [sent] = api.of('/my-plans/sync');
+    expect(sent.body).toMatchObject({ device_id: 'compte-1' });
+    expect((sent.body as { plans: UserPlanRecord[] }).plans.map((p) => p.plan_id)).toEqual([
+      's',
+      'p',
+      'q',
+      'x',
+    ]);
+    mod.useUserStore.getState().savePlan('r');
+    await flush(mod);
+    expect(api.of('/my-plans/sync')).toHaveLength(2);
   });
 
   it('a server that cannot be reached leaves the local plans and never rejects', async () => {

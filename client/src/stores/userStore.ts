@@ -243,9 +243,16 @@ async function runPlanSyncs(): Promise<void> {
   }
 }
 
+// An account's lists go out only once its plans were read back in this run:
+// sent before, the device's lists would replace the account's plans. What
+// changed meanwhile goes with the restore's own sync.
+let restoredFor: string | null = null;
+
 /** Sends the current plan state to the server; never fails. Settles once nothing more is waiting. */
 export function syncUserPlans(): Promise<void> {
-  syncWantedFor = useAuthStore.getState().deviceId;
+  const { user, deviceId } = useAuthStore.getState();
+  if (user && restoredFor !== user.id) return syncRunning ?? Promise.resolve();
+  syncWantedFor = deviceId;
   if (!syncRunning) syncRunning = runPlanSyncs();
   return syncRunning;
 }
@@ -489,13 +496,14 @@ export const useUserStore = create<UserState>()(
           planChange((s) => ({ completedPlanIds: s.completedPlanIds.filter((c) => c.planId !== planId) })),
         restorePlans: async () => {
           try {
+            const owner = useAuthStore.getState().user?.id ?? null;
             const { userPlansApi } = await loadServerApi();
             const server = await userPlansApi.get();
-            if (!Array.isArray(server) || server.length === 0) {
-              await syncUserPlans();
-              return;
-            }
-            set(mergeServerPlans(get(), server, todayKey()));
+            // Unread is not "none": sending the device's lists now could erase
+            // the account's plans. The next start or sign-in asks again.
+            if (!Array.isArray(server)) return;
+            if (server.length > 0) set(mergeServerPlans(get(), server, todayKey()));
+            if (owner) restoredFor = owner;
             await syncUserPlans();
           } catch {
             /* the local plans stay as they were */

@@ -51,8 +51,14 @@ describe('POST /migrate-device', () => {
       api.anonymous.send('POST', path, { device_id: who, ref });
     const counts = async (ref: string, who: string) => {
       const q = `ref=${encodeURIComponent(ref)}&device_id=${who}`;
-      const like = await (await api.anonymous.get(`/daily-verse/likes?${q}`)).json();
-      const pray = await (await api.anonymous.get(`/daily-verse/prayers?${q}`)).json();
+      const like = (await (await api.anonymous.get(`/daily-verse/likes?${q}`)).json()) as {
+        count: number;
+        liked: boolean;
+      };
+      const pray = (await (await api.anonymous.get(`/daily-verse/prayers?${q}`)).json()) as {
+        count: number;
+        praying: boolean;
+      };
       return { like, pray };
     };
     // no favourite, note or plan: the reactions alone move too
