@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openHarness } from './fixtures';
 import { createAccount, signIn } from './authHelpers';
-import { passIntro } from './pageHelpers';
+import { jeanAt, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
 
 /**
  * Starts the services on the bench page the way the application does:
@@ -226,5 +226,69 @@ test.describe('user data through the server-call objects', () => {
     await expect.poll(keptPlans).toEqual([expect.objectContaining({ planId: 'evangiles', dayIndex: 5 })]);
     await expect.poll(() => sent.slice(1)).toEqual(['GET /my-plans', 'POST /my-plans/sync']);
     expect(await serverPlans()).toEqual([evangiles]);
+  });
+});
+
+test.describe('two windows of the application', () => {
+  test('a verse memorised in one window outlives a setting changed in the other, whose plan sync carries the first one’s plans', async ({
+    page,
+    context,
+  }) => {
+    const keptUser = (p: Page) =>
+      p.evaluate(
+        () => JSON.parse(localStorage.getItem('cardeval-user') ?? '{}').state as Record<string, unknown>,
+      );
+    await passIntro(page);
+    await storeOnce(page, { user: SEASONED_READER, kept: jeanAt(3) });
+    await page.goto('/app/bible');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Jean 3');
+    const other = await context.newPage();
+    await passIntro(other);
+    await other.goto('/app/more/lecture');
+    const red = other.getByRole('button', { name: 'Lettres en rouge', exact: true });
+    await expect(red).toHaveAttribute('aria-pressed', 'false');
+
+    // window A memorises Jean 3:16, then starts a plan
+    await page.locator('.verset[data-verse="16"]').first().click();
+    await page
+      .getByRole('toolbar', { name: 'Actions du verset' })
+      .getByRole('button', { name: 'Plus' })
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Actions — Jean 3:16' })
+      .getByRole('button', { name: 'Mémoriser ce verset' })
+      .click();
+    await page.goto('/app/plans');
+    await page
+      .getByRole('article', { name: 'Psaumes 30 jours' })
+      .getByRole('button', { name: 'Démarrer' })
+      .click();
+    await expect(page).toHaveURL(/\/app\/plan$/);
+
+    // window B, opened before, changes a reading setting
+    await red.click();
+    await expect(red).toHaveAttribute('aria-pressed', 'true');
+    expect(await keptUser(other)).toMatchObject({
+      redLetterMode: true,
+      memorizedVerses: [expect.objectContaining({ ref: 'Jean 3:16' })],
+      activePlans: [expect.objectContaining({ planId: 'psaumes-30' })],
+    });
+
+    await page.reload();
+    await page.goto('/app/notes?tab=memo');
+    await expect(page.getByText('Jean 3:16').first()).toBeVisible();
+
+    // B's next plan change sends A's plan with its own
+    await other
+      .getByRole('navigation', { name: 'Navigation principale' })
+      .getByRole('button', { name: 'Plans' })
+      .click();
+    const sync = other.waitForRequest((r) => new URL(r.url()).pathname === '/my-plans/sync');
+    await other
+      .getByRole('article', { name: 'Évangile de Jean' })
+      .getByRole('button', { name: 'Démarrer' })
+      .click();
+    const sent = JSON.parse((await sync).postData() ?? '{}') as { plans: Array<{ plan_id: string }> };
+    expect(sent.plans.map((p) => p.plan_id).sort()).toEqual(['jean-21', 'psaumes-30']);
   });
 });

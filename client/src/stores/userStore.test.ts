@@ -166,6 +166,60 @@ describe('preferences', () => {
   });
 });
 
+/** Another window writes `state` under the key, as the browser then tells this one. */
+function otherWindowWrites(key: string, state: Record<string, unknown>): void {
+  const newValue = JSON.stringify({ state, version: 0 });
+  localStorage.setItem(key, newValue);
+  window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: localStorage }));
+}
+
+describe('two windows', () => {
+  it('a change made in another window is taken in: the next write here keeps it', async () => {
+    const mod = await start({ memorizedVerses: [] });
+    const st = () => mod.useUserStore.getState();
+    const other = { ...JSON.parse(localStorage.getItem(KEY) ?? '{"state":{}}').state };
+    const verse = { key: 'b-3-16', ref: 'Jean 3:16', text: 'Car Dieu…', addedAt: '2026-03-15' };
+    otherWindowWrites(KEY, { ...other, memorizedVerses: [verse], versesMemorized: 1 });
+    expect(st().memorizedVerses).toEqual([verse]);
+
+    st().setRedLetterMode(true);
+    const kept = JSON.parse(localStorage.getItem(KEY)!).state;
+    expect(kept).toMatchObject({ redLetterMode: true, memorizedVerses: [verse], versesMemorized: 1 });
+  });
+
+  it('the next plan sync carries the other window’s plans', async () => {
+    const api = fakeApi();
+    const mod = await start({ savedPlanIds: ['a'] });
+    const other = JSON.parse(localStorage.getItem(KEY)!).state;
+    otherWindowWrites(KEY, {
+      ...other,
+      activePlans: [{ planId: 'b', dayIndex: 2, startedAt: '2026-03-01' }],
+    });
+    mod.useUserStore.getState().savePlan('c');
+    await flush(mod);
+    const sent = api.of('/my-plans/sync').at(-1)!.body as { plans: UserPlanRecord[] };
+    expect(sent.plans.map((p) => [p.plan_id, p.status])).toEqual([
+      ['a', 'saved'],
+      ['c', 'saved'],
+      ['b', 'active'],
+    ]);
+  });
+
+  it('other keys, session storage and a cleared storage leave the state as it is', async () => {
+    const mod = await start({ fontSize: 20 });
+    const other = (key: string | null, area: Storage) =>
+      window.dispatchEvent(
+        new StorageEvent('storage', { key, newValue: key ? '{}' : null, storageArea: area }),
+      );
+    localStorage.setItem(KEY, JSON.stringify({ state: { fontSize: 14 }, version: 0 }));
+    other('cardeval-autre', localStorage);
+    other(KEY, sessionStorage);
+    localStorage.clear();
+    other(null, localStorage);
+    expect(mod.useUserStore.getState().fontSize).toBe(20);
+  });
+});
+
 describe('plan records', () => {
   it('one record per plan: completed beats active, active beats saved, in first-seen order', async () => {
     const { toUserPlanRecords } = await start();

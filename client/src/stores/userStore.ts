@@ -5,7 +5,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import type { UserPlanRecord } from '../api/serverApi';
-import { readLocal, removeLocal, writeLocal } from '../lib/storage';
+import { onOtherWindowWrite, readLocal, removeLocal, writeLocal } from '../lib/storage';
 import { useAuthStore } from './authStore';
 
 export const USER_STATE_KEY = 'cardeval-user';
@@ -392,6 +392,13 @@ function themeChange(flag: ThemeFlag, on: boolean, automatic: boolean | undefine
   return change;
 }
 
+/** What is kept of the state under "cardeval-user". */
+function keptUserData(s: UserState): UserData {
+  const kept: Record<string, unknown> = {};
+  for (const k of DATA_FIELDS) kept[k] = s[k];
+  return kept as unknown as UserData;
+}
+
 export const useUserStore = create<UserState>()(
   persist(
     (set, get) => {
@@ -514,11 +521,7 @@ export const useUserStore = create<UserState>()(
     {
       name: USER_STATE_KEY,
       storage: guardedStorage,
-      partialize: (s) => {
-        const kept: Record<string, unknown> = {};
-        for (const k of DATA_FIELDS) kept[k] = s[k];
-        return kept as unknown as UserData;
-      },
+      partialize: keptUserData,
       // The state container calls this even with nothing stored: the merge
       // runs only on a stored copy, so a first start keeps the defaults
       // (`themeInitialized` included, for the first-run theme).
@@ -529,3 +532,12 @@ export const useUserStore = create<UserState>()(
     },
   ),
 );
+
+// Another window of the application (a second tab, the installed application
+// beside a tab) keeps its state under the same key: each write of it is taken
+// in here at once, so that this window never writes back an older state.
+onOtherWindowWrite(USER_STATE_KEY, (value) => {
+  if (value === null) return;
+  if (value === JSON.stringify({ state: keptUserData(useUserStore.getState()), version: 0 })) return;
+  void useUserStore.persist.rehydrate();
+});
