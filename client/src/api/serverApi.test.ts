@@ -352,6 +352,19 @@ describe('circleApi', () => {
     expect(calls[0].url).toBe('/my-circles?member_id=user-42');
   });
 
+  it.each<[string, () => Response | Promise<Response>, unknown, unknown]>([
+    ['a circle', () => json({ circle: { invite_code: 'A' }, members: [] }), 'circle', 'circle'],
+    ['a 404: no such circle', () => json({ error: 'cercle introuvable' }, 404), 'introuvable', null],
+    ['a 500', () => json({ error: 'panne' }, 500), null, null],
+    ['a 503 offline', () => json({ error: 'offline' }, 503), null, null],
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), null, null],
+  ])('lookup tells %s apart; get reads it as before', async (_label, answer, lookedUp, got) => {
+    fakeFetch(answer);
+    const shape = (r: unknown) => (r !== null && typeof r === 'object' ? 'circle' : r);
+    expect(shape(await circleApi.lookup('A'))).toBe(lookedUp);
+    expect(shape(await circleApi.get('A'))).toBe(got);
+  });
+
   it('encodes codes and message ids in paths and sends the documented bodies', async () => {
     const calls = fakeFetch(() => json({ ok: true }));
     await circleApi.create('plan-1', 'Cercle', 'user-42', 'Marie');

@@ -509,8 +509,14 @@ export const circleApi = {
     );
   },
   async get(code: string): Promise<CircleDetail | null> {
+    const found = await circleApi.lookup(code);
+    return found === 'introuvable' ? null : found;
+  },
+  /** The circle, "introuvable" when the server says there is none, or null when it could not be read. */
+  async lookup(code: string): Promise<CircleDetail | 'introuvable' | null> {
     try {
       const r = await authFetch(circlePath(code));
+      if (r.status === 404) return 'introuvable';
       if (!r.ok) return null;
       const body = await jsonOrNull(r);
       return isRecord(body) ? (body as unknown as CircleDetail) : null;

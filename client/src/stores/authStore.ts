@@ -6,6 +6,7 @@ import type { User } from '@supabase/auth-js';
 import { create } from 'zustand';
 import { getDeviceId } from '../api/deviceId';
 import { authRedirectUrl, messageAuth } from './authMessages';
+import { forgetPlanCircles } from '../lib/circleLinks';
 import { isNativeShell } from '../lib/native';
 import { inAppBrowser } from '../lib/native/inAppBrowser';
 import {
@@ -323,6 +324,8 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     logout: async () => {
+      // The plans' circles are this reader's: the next one starts without them.
+      forgetPlanCircles();
       if (isSupabaseReady()) {
         try {
           await getSupabase().auth.signOut();

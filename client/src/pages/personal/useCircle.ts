@@ -4,7 +4,7 @@
 // plan, and the join waiting for sign-in carried out once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { circleApi, type CircleDetail, type CircleMessage } from '../../api/serverApi';
-import { PENDING_CIRCLE_KEY, planCircleKey } from '../../lib/circleLinks';
+import { forgetPlanCircle, PENDING_CIRCLE_KEY, planCircleKey } from '../../lib/circleLinks';
 import { readLocal, removeLocal, writeLocal } from '../../lib/storage';
 import { useAuthStore } from '../../stores/authStore';
 import { useUserStore } from '../../stores/userStore';
@@ -33,6 +33,13 @@ function isVisible(): boolean {
   }
 }
 
+const isCircle = (reply: CircleDetail | 'introuvable' | null): reply is CircleDetail =>
+  reply !== null && reply !== 'introuvable';
+
+/** The server knew the caller and does not count it among the circle's members. */
+const notAMember = (detail: CircleDetail) =>
+  detail.identifie !== false && !detail.members?.some((m) => m.moi);
+
 /** The page is mounted anew for each code (keyed by it); a new reader keeps the view until its reply. */
 export function useCircle(code: string) {
   const user = useAuthStore((s) => s.user);
@@ -58,14 +65,19 @@ export function useCircle(code: string) {
   const loadCircle = useCallback(async () => {
     const key = keyRef.current;
     if (!key || !key.code) return;
-    let reply = await circleApi.get(key.code);
+    let reply = await circleApi.lookup(key.code);
     for (let retry = 0; retry < IDENTIFY_RETRIES; retry++) {
-      if (!reply || !key.userId || reply.identifie !== false || !isCurrent(keyRef, key)) break;
+      if (!isCircle(reply) || !key.userId || reply.identifie !== false || !isCurrent(keyRef, key)) break;
       await new Promise((r) => setTimeout(r, IDENTIFY_RETRY_MS));
       if (!isCurrent(keyRef, key)) return;
-      reply = await circleApi.get(key.code);
+      reply = await circleApi.lookup(key.code);
     }
-    if (isCurrent(keyRef, key)) setDetail(reply);
+    if (!isCurrent(keyRef, key)) return;
+    // A plan follows its kept circle only while the circle exists and the reader is in it.
+    if (reply === 'introuvable' || (isCircle(reply) && key.userId && notAMember(reply))) {
+      forgetPlanCircle(key.code);
+    }
+    setDetail(isCircle(reply) ? reply : null);
   }, []);
 
   const loadMessages = useCallback(async () => {
