@@ -247,6 +247,9 @@ async function runPlanSyncs(): Promise<void> {
 // sent before, the device's lists would replace the account's plans. What
 // changed meanwhile goes with the restore's own sync.
 let restoredFor: string | null = null;
+useAuthStore.subscribe((s) => {
+  if (!s.user) restoredFor = null;
+});
 
 /** Sends the current plan state to the server; never fails. Settles once nothing more is waiting. */
 export function syncUserPlans(): Promise<void> {
