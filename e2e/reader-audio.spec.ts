@@ -64,14 +64,20 @@ test.describe('sous le service worker', () => {
       () =>
         new Promise<number>((ok) => {
           const open = indexedDB.open('tivra-audio');
+          // not made yet: left for the application to make, with its store
+          open.onupgradeneeded = () => open.transaction?.abort();
           open.onsuccess = () => {
             const db = open.result;
-            if (!db.objectStoreNames.contains('sons')) return ok(0);
+            const done = (n: number) => {
+              db.close();
+              ok(n);
+            };
+            if (!db.objectStoreNames.contains('sons')) return done(0);
             const count = db.transaction('sons').objectStore('sons').count();
-            count.onsuccess = () => ok(count.result);
-            count.onerror = () => ok(-1);
+            count.onsuccess = () => done(count.result);
+            count.onerror = () => done(-1);
           };
-          open.onerror = () => ok(-1);
+          open.onerror = () => ok(0);
         }),
     );
   const storedSound = async (page: Page) =>
