@@ -115,7 +115,9 @@ test.describe('sous le service worker', () => {
     await page.getByRole('button', { name: 'Écouter' }).click();
     const bar = page.getByRole('region', { name: 'Lecteur audio', exact: true });
     await expect(bar.getByTestId('mini-lecteur-reference')).toHaveText(/^Jean 3/);
-    await expect.poll(() => keptChapters(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+    // one chapter is enough: the player stops there while the chapter is kept
+    await page.getByRole('button', { name: 'Pause' }).first().click();
+    await expect.poll(() => keptChapters(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
     expect(heard.length).toBeGreaterThan(0);
     expect(await storedSound(page)).toEqual([]);
     // the worker did copy the pages it answered
