@@ -225,6 +225,35 @@ test.describe('la page d’Orlia', () => {
     await expect(chips(page)).toHaveText(['Nouvelle', 'Sans nouvelle conversation']);
   });
 
+  test('deux fenêtres : la conversation de l’une apparaît dans l’autre, qui ne l’efface pas en écrivant', async ({
+    page,
+    context,
+  }) => {
+    await openAssistant(page);
+    const other = await context.newPage();
+    await passIntro(other);
+    await other.goto('/app/assistant');
+    await expect(other.getByRole('heading', { name: 'Pause & Réflexion' })).toBeVisible();
+    const answered = (p: Page) =>
+      expect(p.getByRole('status', { name: 'Orlia prépare sa réponse' })).toHaveCount(0, { timeout: 5000 });
+
+    await page.getByRole('button', { name: 'Comment prier selon la Bible ?' }).click();
+    await expect(messages(page)).toHaveCount(3);
+    await answered(page);
+    // the other window shows it at once, without a reload
+    await expect(messages(other)).toHaveCount(3);
+    await expect(messages(other).nth(1)).toContainText('Comment prier selon la Bible ?');
+
+    await input(other).fill('Que dit la Bible sur la foi ?');
+    await other.getByRole('button', { name: 'Envoyer' }).click();
+    await expect(messages(other)).toHaveCount(5);
+    await answered(other);
+    await page.reload();
+    await expect(messages(page)).toHaveCount(5);
+    await expect(messages(page).nth(1)).toContainText('Comment prier selon la Bible ?');
+    await expect(messages(page).nth(3)).toContainText('Que dit la Bible sur la foi ?');
+  });
+
   test('une question à la fois ; la réponse va à sa conversation, et nulle part si elle a été supprimée', async ({
     page,
     api,

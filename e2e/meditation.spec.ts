@@ -422,7 +422,7 @@ test.describe('what the reader wrote', () => {
     await swipeLeft(cdp, await passageMiddle(page));
     await expect(leaveDialog(page)).toBeVisible();
     await expect(leaveDialog(page)).toContainText('Ce que vous avez écrit ne sera pas gardé.');
-    await page.screenshot({ path: '/tmp/i52-shots/quitter-390.png' });
+    await page.screenshot({ path: test.info().outputPath('quitter-390.png') });
     await leaveDialog(page).getByRole('button', { name: 'Continuer' }).click();
     await expect(leaveDialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/app\/meditation$/);
@@ -505,7 +505,7 @@ test.describe('what the reader wrote', () => {
         return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
       }),
     ).toBe(true);
-    await page.screenshot({ path: '/tmp/i52-shots/echec-amen-390.png' });
+    await page.screenshot({ path: test.info().outputPath('echec-amen-390.png') });
   });
 
   test('the help of the assistant is drawn as a reply: headings, quotes, bold, tables and Strong’s codes', async ({
@@ -553,7 +553,7 @@ test.describe('what the reader wrote', () => {
     await expect(reply.locator('blockquote')).toHaveText('Car Dieu a tant aimé le monde');
     await expect(reply.locator('.orlia-b')).toHaveText('Dieu');
     await expect(reply).toContainText('agapaô');
-    await page.screenshot({ path: '/tmp/i52-shots/aide-390.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('aide-390.png'), fullPage: true });
 
     await reply.getByRole('button', { name: 'H430' }).click();
     const sheet = page.getByRole('dialog', { name: "Code Strong's H430" });
@@ -561,7 +561,7 @@ test.describe('what the reader wrote', () => {
     await expect(sheet.getByRole('heading', { name: 'RÉFÉRENCES BIBLIQUES' })).toBeVisible();
     // an entry without a note has no empty note section
     await expect(sheet.getByRole('heading', { name: 'NOTE THÉOLOGIQUE' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/i52-shots/strong-sans-note-390.png' });
+    await page.screenshot({ path: test.info().outputPath('strong-sans-note-390.png') });
     await sheet.getByRole('button', { name: 'Fermer' }).click();
     await expect(sheet).toHaveCount(0);
   });

@@ -473,10 +473,106 @@ test.describe('aperçu : cercle', () => {
 
   test('un cercle connu s’ouvre, son code encodé, sans rien créer', async ({ page, api }) => {
     await signIn(page, api);
+    // the reader is a member of the kept circle
+    await page.route('**/circle/a%2Fb', (route) =>
+      route.fulfill({
+        json: {
+          circle: { name: 'Cercle · La Grâce de Dieu', plan_id: 'grace-7', invite_code: 'a/b' },
+          members: [{ member_id: 'moi', display_name: 'Moi', day_index: 0, moi: true }],
+          identifie: true,
+        },
+      }),
+    );
     await openPlanPage(page, '/app/plan', { planId: 'grace-7', local: { 'tivra_circle_grace-7': 'a/b' } });
     await page.getByRole('button', { name: 'Faire ce plan en cercle' }).click();
     await expect(page).toHaveURL(/\/app\/cercle\/a%2Fb$/);
     expect((await api.log('/circle')).filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+});
+
+test.describe('aperçu : cercle d’un autre lecteur', () => {
+  const circleButton = (page: Page) => page.getByRole('button', { name: 'Faire ce plan en cercle' });
+  const keptCircle = (page: Page) => page.evaluate(() => localStorage.getItem('tivra_circle_grace-7'));
+  const created = async (api: LocalApi) =>
+    (await api.log('/circle')).filter((r) => r.method === 'POST').length;
+  /** Back on the overview of "La Grâce de Dieu", as the plans page opens it. */
+  async function backToPlan(page: Page) {
+    await page.goto('/app/plans');
+    await page.evaluate(() => {
+      history.pushState({ usr: { planId: 'grace-7' }, key: 'e2e', idx: 1 }, '', '/app/plan');
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    });
+    await expect(circleButton(page)).toBeVisible();
+  }
+
+  test('compte supprimé puis nouveau compte : « Faire ce plan en cercle » crée un nouveau cercle', async ({
+    page,
+    api,
+  }) => {
+    const first = await signIn(page, api, { email: 'anne@example.com' });
+    await openPlanPage(page, '/app/plan', { planId: 'grace-7' });
+    await circleButton(page).click();
+    await expect(page).toHaveURL(/\/app\/cercle\/[^/]+$/);
+    const oldCode = decodeURIComponent(page.url().split('/').pop()!);
+    await expect.poll(() => keptCircle(page)).toBe(oldCode);
+
+    await page.goto('/app/more/compte');
+    await page.getByRole('button', { name: /Supprimer mon compte/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Supprimer mon compte' });
+    await sheet.getByRole('textbox').fill(first.email);
+    await sheet.getByRole('button', { name: 'Supprimer', exact: true }).click();
+    await expect(sheet.getByText("C'est fait.")).toBeVisible();
+    expect(await keptCircle(page)).toBeNull();
+    await expect(page).toHaveURL(/\/app\/?$/, { timeout: 8_000 });
+
+    await page.goto('/app/more');
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
+    const sign = page.getByRole('dialog');
+    await sign.getByRole('tab', { name: 'Créer un compte' }).click();
+    await sign.getByLabel('EMAIL').fill('bea@example.com');
+    await sign.getByLabel('MOT DE PASSE', { exact: true }).fill('motdepasse');
+    await sign.getByLabel('CONFIRMER LE MOT DE PASSE').fill('motdepasse');
+    await sign.getByRole('button', { name: 'Créer mon compte' }).click();
+    await expect(page.getByText('bea@example.com')).toBeVisible();
+
+    await backToPlan(page);
+    await circleButton(page).click();
+    await expect(page).toHaveURL(/\/app\/cercle\/[^/]+$/);
+    const newCode = decodeURIComponent(page.url().split('/').pop()!);
+    expect(newCode).not.toBe(oldCode);
+    expect(await created(api)).toBe(2);
+    await expect(page.getByText('Cercle introuvable')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Rejoindre ce cercle' })).toHaveCount(0);
+    await expect.poll(() => keptCircle(page)).toBe(newCode);
+  });
+
+  test('une clé qui nomme le cercle d’un autre ou un cercle disparu : le cercle est créé, la clé remplacée', async ({
+    page,
+    api,
+  }) => {
+    const stranger = await createAccount(page, api, { email: 'paul@example.com', confirmed: true });
+    const r = await page.request.post(`${api.baseURL}/circle`, {
+      headers: { Authorization: `Bearer ${stranger.session!.access_token}` },
+      data: { creator_id: stranger.user.id, plan_id: 'grace-7', name: 'Chez Paul', display_name: 'Paul' },
+    });
+    const strangers = ((await r.json()) as { circle: { invite_code: string } }).circle.invite_code;
+    await signIn(page, api, { email: 'ruth@example.com' });
+    await openPlanPage(page, '/app/plan', {
+      planId: 'grace-7',
+      local: { 'tivra_circle_grace-7': strangers },
+    });
+    await circleButton(page).click();
+    await expect(page).toHaveURL(/\/app\/cercle\/[^/]+$/);
+    const mine = decodeURIComponent(page.url().split('/').pop()!);
+    expect(mine).not.toBe(strangers);
+    await expect.poll(() => keptCircle(page)).toBe(mine);
+
+    // a circle page that answers "not found" drops the key that names it
+    await page.evaluate(() => localStorage.setItem('tivra_circle_grace-7', 'DISPARU'));
+    await page.goto('/app/cercle/DISPARU');
+    await expect(page.getByText('Cercle introuvable')).toBeVisible();
+    expect(await keptCircle(page)).toBeNull();
+    expect(await created(api)).toBe(2); // Paul's circle and the reader's own
   });
 });
 

@@ -165,6 +165,45 @@ test.describe('le journal de prière', () => {
       prayerReminderText: text,
     });
   });
+  test('supprimer la prière du rappel retire le rappel de prière, tant qu’aucune autre ne porte ce texte', async ({
+    page,
+    api,
+  }) => {
+    const text = 'Pour la paix dans notre quartier';
+    await seed(page, api, [{ text }, { title: 'Double', text }, { text: 'Une autre intention' }]);
+    await openPrayers(page);
+    await rows(page)
+      .filter({ hasNotText: 'Double' })
+      .filter({ hasText: 'quartier' })
+      .getByRole('button', { name: 'Définir comme rappel' })
+      .click();
+    await expect(page.locator('.prieres__ligne--rappel')).toHaveCount(2);
+    const remove = async (row: ReturnType<typeof rows>) => {
+      await row.getByRole('button').first().click();
+      await page.getByRole('button', { name: 'Supprimer' }).click();
+      await expect(page.getByRole('heading', { name: 'Prières' })).toBeVisible();
+    };
+
+    // another prayer still carries the reminder's text: the reminder stays
+    await remove(rows(page).filter({ hasText: 'Double' }));
+    await expect(tab(page, 'En cours (2)')).toBeVisible();
+    expect(await storedUser(page)).toMatchObject({ prayerReminderText: text });
+    await expect(page.locator('.prieres__ligne--rappel')).toHaveCount(1);
+
+    await remove(rows(page).filter({ hasText: 'quartier' }));
+    await expect(tab(page, 'En cours (1)')).toBeVisible();
+    expect(await storedUser(page)).toMatchObject({
+      prayerReminderEnabled: true,
+      prayerReminderTitle: '',
+      prayerReminderText: '',
+    });
+
+    await page.goto('/app/more/rappels');
+    const reminder = page.getByRole('group', { name: 'Rappel de prière', exact: true });
+    await expect(reminder.getByText('Rappel à 07:00 — choisir une prière')).toBeVisible();
+    await expect(reminder.getByRole('link', { name: '→ Choisir une prière dans Mes Prières' })).toBeVisible();
+    await expect(reminder.getByRole('button', { name: 'Retirer' })).toHaveCount(0);
+  });
 });
 
 test.describe('les prières hors connexion', () => {

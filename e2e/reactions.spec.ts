@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { test, expect, openHarness, type LocalApi } from './fixtures';
 import { createAccount, signIn } from './authHelpers';
+import { passIntro } from './pageHelpers';
 
 const KEY = 'Jean 3:16';
 
@@ -202,6 +203,44 @@ test.describe('likes and prayers', () => {
     await held;
     await page.waitForTimeout(150);
     expect(await status(page)).toMatchObject({ aime: true, nbAime: 4 });
+  });
+});
+
+test.describe('reactions given before signing in', () => {
+  test('the verse of the day liked signed out is still liked after signing up, counted once', async ({
+    page,
+  }) => {
+    await passIntro(page);
+    await page.goto('/app/?openVerse=1');
+    const view = page.getByRole('dialog', { name: 'Verset du jour en plein écran' });
+    await expect(view).toBeVisible();
+    await expect(heart(page)).toHaveText('0');
+    const liked = page.waitForResponse((r) => r.url().endsWith('/daily-verse/like'));
+    await heart(page).click();
+    await expect(heart(page)).toHaveText('1');
+    expect(await (await liked).json()).toEqual({ count: 1, liked: true });
+
+    await page.goto('/app/more');
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
+    const sign = page.getByRole('dialog');
+    await sign.getByRole('tab', { name: 'Créer un compte' }).click();
+    await sign.getByLabel('EMAIL').fill('lea@example.com');
+    await sign.getByLabel('MOT DE PASSE', { exact: true }).fill('motdepasse');
+    await sign.getByLabel('CONFIRMER LE MOT DE PASSE').fill('motdepasse');
+    const moved = page.waitForResponse((r) => r.url().endsWith('/migrate-device'));
+    await sign.getByRole('button', { name: 'Créer mon compte' }).click();
+    expect((await moved).status()).toBe(200);
+    await expect(page.getByText('lea@example.com')).toBeVisible();
+
+    await page.goto('/app/?openVerse=1');
+    await expect(view).toBeVisible();
+    await expect(heart(page)).toHaveText('1');
+    expect(await heartFill(heart(page))).toBe('currentColor');
+    // the account's own like: a tap takes it back
+    const answer = page.waitForResponse((r) => r.url().endsWith('/daily-verse/like'));
+    await heart(page).click();
+    expect(await (await answer).json()).toEqual({ count: 0, liked: false });
+    await expect(heart(page)).toHaveText('0');
   });
 });
 

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { changeReply, jeanAt, passIntro, storeOnce } from './pageHelpers';
 import config from './playwright.config';
+import { cacheContents, untilControlled } from './workerHelpers';
 
 const launch = config.use?.launchOptions ?? {};
 test.use({
@@ -189,5 +190,81 @@ test.describe('listening that says what it is doing', () => {
     await expect(miniBar(page).getByTestId('mini-lecteur-reference')).toHaveText(/^Jean 4/);
     await expect(miniBar(page).getByText('En écoute')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { gone: string[] }).gone)).toEqual([]);
+  });
+});
+
+test.describe('sous le service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  const keptChapters = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<number>((ok) => {
+          const open = indexedDB.open('tivra-audio');
+          // not made yet: left for the application to make, with its store
+          open.onupgradeneeded = () => open.transaction?.abort();
+          open.onsuccess = () => {
+            const db = open.result;
+            const done = (n: number) => {
+              db.close();
+              ok(n);
+            };
+            if (!db.objectStoreNames.contains('sons')) return done(0);
+            const count = db.transaction('sons').objectStore('sons').count();
+            count.onsuccess = () => done(count.result);
+            count.onerror = () => done(-1);
+          };
+          open.onerror = () => ok(0);
+        }),
+    );
+  const storedSound = async (page: Page) =>
+    Object.values(await cacheContents(page))
+      .flat()
+      .filter((p) => p.startsWith('/audio-files/'));
+
+  test('un chapitre écouté n’est gardé que par le cache audio ; « Vider » n’en laisse rien', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.addCookies([{ name: 'audio_ms_par_verset', value: '40', url: baseURL! }]);
+    // the versions say they have audio, also when the worker asks for them
+    await context.route(
+      (url) => url.pathname === '/versions',
+      async (route) => {
+        const reply = await route.fetch();
+        const list = (await reply.json()) as Array<Record<string, unknown>>;
+        await route.fulfill({ response: reply, json: list.map((v) => ({ ...v, audio: true })) });
+      },
+    );
+    const heard: string[] = [];
+    context.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/audio-files/')) heard.push(path);
+    });
+    await passIntro(page, { helpSeen: true });
+    await storeOnce(page, { kept: jeanAt(3) });
+    await page.goto('/app/bible');
+    await untilControlled(page);
+    await page.reload();
+    await expect(page.locator('[data-verse="16"]')).toContainText('Car Dieu a tant aimé le monde');
+
+    await page.getByRole('button', { name: 'Écouter' }).click();
+    const bar = page.getByRole('region', { name: 'Lecteur audio', exact: true });
+    await expect(bar.getByTestId('mini-lecteur-reference')).toHaveText(/^Jean 3/);
+    // one chapter is enough: the player stops there while the chapter is kept
+    await page.getByRole('button', { name: 'Pause' }).first().click();
+    await expect.poll(() => keptChapters(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
+    expect(heard.length).toBeGreaterThan(0);
+    expect(await storedSound(page)).toEqual([]);
+    // the worker did copy the pages it answered
+    expect(Object.values(await cacheContents(page)).flat()).toContain('/app/bible');
+
+    await page.goto('/app/more/audio');
+    await page.getByRole('button', { name: 'Vider', exact: true }).click();
+    await page.getByRole('button', { name: 'Oui, vider' }).click();
+    await expect(page.getByText("L'audio gardé")).toHaveCount(0);
+    expect(await keptChapters(page)).toBe(0);
+    expect(await storedSound(page)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openHarness } from './fixtures';
 import { createAccount, signIn } from './authHelpers';
+import { jeanAt, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
 
 /**
  * Starts the services on the bench page the way the application does:
@@ -168,5 +169,126 @@ test.describe('user data through the server-call objects', () => {
         { plan_id: 'evangiles', day_index: 8, status: 'active', completed_at: null },
         { plan_id: 'psaumes', day_index: 0, status: 'completed', completed_at: '2026-02-01' },
       ]);
+  });
+
+  test('a plan list that fails at sign-in is not "no plans": nothing is sent, and the next start restores it', async ({
+    page,
+    api,
+  }) => {
+    const account = await createAccount(page, api, { confirmed: true });
+    const bearer = { Authorization: `Bearer ${account.session!.access_token}` };
+    const evangiles = { plan_id: 'evangiles', day_index: 5, status: 'active', completed_at: null };
+    await page.request.post(`${api.baseURL}/my-plans/sync`, {
+      headers: bearer,
+      data: { device_id: account.user.id, plans: [evangiles] },
+    });
+    const serverPlans = async () => {
+      const r = await page.request.get(`${api.baseURL}/my-plans?device_id=${account.user.id}`, {
+        headers: bearer,
+      });
+      return ((await r.json()) as { plans: unknown[] }).plans;
+    };
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/my-plans')) sent.push(`${r.method()} ${path}`);
+    });
+    const keptPlans = () =>
+      page.evaluate(
+        () =>
+          (JSON.parse(localStorage.getItem('cardeval-user') ?? '{}').state?.activePlans ?? []) as Array<{
+            planId: string;
+            dayIndex: number;
+          }>,
+      );
+
+    await api.fault({ path: '/my-plans', method: 'GET', status: 500, times: 1 });
+    await passIntro(page);
+    await page.goto('/app/more');
+    await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByLabel('EMAIL').fill(account.email);
+    await sheet.getByLabel('MOT DE PASSE').fill(account.password);
+    const failed = page.waitForResponse((r) => new URL(r.url()).pathname === '/my-plans');
+    const moved = page.waitForResponse((r) => new URL(r.url()).pathname === '/migrate-device');
+    await sheet.getByRole('button', { name: 'Se connecter' }).click();
+    expect((await failed).status()).toBe(500);
+    await moved;
+    await expect(page.getByText(account.email)).toBeVisible();
+    // a sync would follow the failed list at once: time enough to see one go out
+    await page.waitForTimeout(500);
+    expect(sent).toEqual(['GET /my-plans']);
+    expect(await serverPlans()).toEqual([evangiles]);
+    expect(await keptPlans()).toEqual([]);
+
+    // the next start asks again, restores the plan and sends the merged lists
+    await page.reload();
+    await expect.poll(keptPlans).toEqual([expect.objectContaining({ planId: 'evangiles', dayIndex: 5 })]);
+    await expect.poll(() => sent.slice(1)).toEqual(['GET /my-plans', 'POST /my-plans/sync']);
+    expect(await serverPlans()).toEqual([evangiles]);
+  });
+});
+
+test.describe('two windows of the application', () => {
+  test('a verse memorised in one window outlives a setting changed in the other, whose plan sync carries the first one’s plans', async ({
+    page,
+    context,
+  }) => {
+    const keptUser = (p: Page) =>
+      p.evaluate(
+        () => JSON.parse(localStorage.getItem('cardeval-user') ?? '{}').state as Record<string, unknown>,
+      );
+    await passIntro(page);
+    await storeOnce(page, { user: SEASONED_READER, kept: jeanAt(3) });
+    await page.goto('/app/bible');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Jean 3');
+    const other = await context.newPage();
+    await passIntro(other);
+    await other.goto('/app/more/lecture');
+    const red = other.getByRole('button', { name: 'Lettres en rouge', exact: true });
+    await expect(red).toHaveAttribute('aria-pressed', 'false');
+
+    // window A memorises Jean 3:16, then starts a plan
+    await page.locator('.verset[data-verse="16"]').first().click();
+    await page
+      .getByRole('toolbar', { name: 'Actions du verset' })
+      .getByRole('button', { name: 'Plus' })
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Actions — Jean 3:16' })
+      .getByRole('button', { name: 'Mémoriser ce verset' })
+      .click();
+    await page.goto('/app/plans');
+    await page
+      .getByRole('article', { name: 'Psaumes 30 jours' })
+      .getByRole('button', { name: 'Démarrer' })
+      .click();
+    await expect(page).toHaveURL(/\/app\/plan$/);
+
+    // window B, opened before, changes a reading setting
+    await red.click();
+    await expect(red).toHaveAttribute('aria-pressed', 'true');
+    expect(await keptUser(other)).toMatchObject({
+      redLetterMode: true,
+      memorizedVerses: [expect.objectContaining({ ref: 'Jean 3:16' })],
+      activePlans: [expect.objectContaining({ planId: 'psaumes-30' })],
+    });
+
+    await page.reload();
+    await page.goto('/app/notes?tab=memo');
+    await expect(page.getByText('Jean 3:16').first()).toBeVisible();
+
+    // B's next plan change sends A's plan with its own
+    await other
+      .getByRole('navigation', { name: 'Navigation principale' })
+      .getByRole('button', { name: 'Plans' })
+      .click();
+    const sync = other.waitForRequest((r) => new URL(r.url()).pathname === '/my-plans/sync');
+    await other
+      .getByRole('article', { name: 'Évangile de Jean' })
+      .getByRole('button', { name: 'Démarrer' })
+      .click();
+    const sent = JSON.parse((await sync).postData() ?? '{}') as { plans: Array<{ plan_id: string }> };
+    expect(sent.plans.map((p) => p.plan_id).sort()).toEqual(['jean-21', 'psaumes-30']);
   });
 });

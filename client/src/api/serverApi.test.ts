@@ -183,7 +183,7 @@ describe('the eight objects that never reject', () => {
     ['streakApi.get', () => streakApi.get(), { streak_days: 0, last_visit_date: null }],
     ['commentApi.list', () => commentApi.list('Jean 3:16'), []],
     ['planApi.followCount', () => planApi.followCount('p'), 0],
-    ['userPlansApi.get', () => userPlansApi.get(), []],
+    ['userPlansApi.get', () => userPlansApi.get(), null],
     ['circleApi.get', () => circleApi.get('ABC'), null],
     ['circleApi.messages', () => circleApi.messages('ABC', 'user-42'), []],
     ['circleApi.create', () => circleApi.create('p', 'n', 'user-42', 'Marie'), { ok: false }],
@@ -379,6 +379,19 @@ describe('circleApi', () => {
     signIn();
     expect(await circleApi.mine()).toEqual([{ id: 'c' }]);
     expect(calls[0].url).toBe('/my-circles?member_id=user-42');
+  });
+
+  it.each<[string, () => Response | Promise<Response>, unknown, unknown]>([
+    ['a circle', () => json({ circle: { invite_code: 'A' }, members: [] }), 'trouve', 'circle'],
+    ['a 404: no such circle', () => json({ error: 'cercle introuvable' }, 404), 'introuvable', null],
+    ['a 500', () => json({ error: 'panne' }, 500), 'echec', null],
+    ['a 503 offline', () => json({ error: 'offline' }, 503), 'echec', null],
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), 'echec', null],
+  ])('lookup tells %s apart; get reads it as before', async (_label, answer, lookedUp, got) => {
+    fakeFetch(answer);
+    const shape = (r: unknown) => (r !== null && typeof r === 'object' ? 'circle' : r);
+    expect((await circleApi.lookup('A')).kind).toBe(lookedUp);
+    expect(shape(await circleApi.get('A'))).toBe(got);
   });
 
   it('encodes codes and message ids in paths and sends the documented bodies', async () => {

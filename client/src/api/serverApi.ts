@@ -457,14 +457,15 @@ function timeoutSignal(ms: number): AbortSignal | undefined {
 }
 
 export const userPlansApi = {
-  async get(): Promise<UserPlanRecord[]> {
+  /** The server's plan records ([] when it has none), or null when they could not be read. */
+  async get(): Promise<UserPlanRecord[] | null> {
     try {
       const r = await authFetch(`/my-plans?device_id=${device()}`);
-      if (!r.ok) return [];
+      if (!r.ok) return null;
       const body = await jsonOrNull(r);
-      return isRecord(body) && Array.isArray(body.plans) ? (body.plans as UserPlanRecord[]) : [];
+      return isRecord(body) && Array.isArray(body.plans) ? (body.plans as UserPlanRecord[]) : null;
     } catch {
-      return [];
+      return null;
     }
   },
   /**

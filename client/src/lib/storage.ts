@@ -73,3 +73,20 @@ export function writeLocalJson(key: string, value: unknown): boolean {
     return false;
   }
 }
+
+/**
+ * Calls `takeIn` with the new text each time another window of this origin
+ * changes `key` in local storage (null when it was removed or the storage
+ * cleared). Returns the unsubscription.
+ */
+export function onOtherWindowWrite(key: string, takeIn: (value: string | null) => void): () => void {
+  const target = typeof window !== 'undefined' ? window : null;
+  if (!target?.addEventListener) return () => undefined;
+  const listener = (e: StorageEvent) => {
+    if (e.storageArea && e.storageArea !== localArea()) return;
+    if (e.key !== key && e.key !== null) return;
+    takeIn(e.key === null ? null : e.newValue);
+  };
+  target.addEventListener('storage', listener);
+  return () => target.removeEventListener('storage', listener);
+}

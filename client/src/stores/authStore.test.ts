@@ -136,6 +136,17 @@ describe('account actions', () => {
     });
   });
 
+  it('a sign-in restores the plans once, heard by the listener and the login alike; the next sign-in again', async () => {
+    ready();
+    await useAuthStore.getState().init();
+    await useAuthStore.getState().login('marie@example.com', 'juste');
+    expect(useAuthStore.getState().user?.id).toBe('compte-1');
+    expect(hooks.restorePlansOnSignIn).toHaveBeenCalledTimes(1);
+    await useAuthStore.getState().logout();
+    await useAuthStore.getState().login('marie@example.com', 'juste');
+    expect(hooks.restorePlansOnSignIn).toHaveBeenCalledTimes(2);
+  });
+
   it('register for an address to confirm leaves no user, no error, no loading', async () => {
     ready();
     await useAuthStore.getState().register('paul@example.com', '12345678');

@@ -6,6 +6,7 @@ import type { User } from '@supabase/auth-js';
 import { create } from 'zustand';
 import { getDeviceId } from '../api/deviceId';
 import { authRedirectUrl, messageAuth } from './authMessages';
+import { forgetPlanCircles } from '../lib/circleLinks';
 import { isNativeShell } from '../lib/native';
 import { inAppBrowser } from '../lib/native/inAppBrowser';
 import {
@@ -114,7 +115,12 @@ let subscribedClient: SignInClient | null = null;
 /** Ends the wait of a Google sign-in when the user closes the in-app browser. */
 let browserClosedListener: { remove: () => Promise<void> } | null = null;
 
-function startPlanRestore(): void {
+/** The account whose plans were asked back since it signed in: one restore per sign-in. */
+let planRestoreFor: string | null = null;
+
+function startPlanRestore(userId: string): void {
+  if (planRestoreFor === userId) return;
+  planRestoreFor = userId;
   try {
     restorePlansOnSignIn();
   } catch {
@@ -186,7 +192,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     const user = sessionUser ? toAuthUser(sessionUser) : null;
     if (user) await migrate(deviceIdentifier, user.id);
     get().setUser(user);
-    if (user) startPlanRestore();
+    if (user) startPlanRestore(user.id);
 
     if (subscribedClient === sb) return;
     subscribedClient = sb;
@@ -201,7 +207,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       if (event === 'PASSWORD_RECOVERY') set({ passwordRecovery: true });
       if (event === 'SIGNED_IN' && changed) {
         startWelcomeEmail(changed);
-        startPlanRestore();
+        startPlanRestore(changed.id);
       }
     });
   }
@@ -215,7 +221,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     const identity = user?.id ?? deviceIdentifier;
     await migrate(deviceIdentifier, identity);
     set({ user, deviceId: identity, loading: false });
-    if (user) startPlanRestore();
+    if (user) startPlanRestore(user.id);
   }
 
   return {
@@ -318,6 +324,8 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     logout: async () => {
+      // The plans' circles are this reader's: the next one starts without them.
+      forgetPlanCircles();
       if (isSupabaseReady()) {
         try {
           await getSupabase().auth.signOut();
@@ -389,4 +397,9 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       }
     },
   };
+});
+
+// Signed out: the next sign-in restores the plans again.
+useAuthStore.subscribe((s) => {
+  if (!s.user) planRestoreFor = null;
 });

@@ -164,6 +164,23 @@ describe('load merge of the kept copy', () => {
   });
 });
 
+describe('two windows', () => {
+  it('a place kept by another window is taken in, and this window keeps its in-memory fields', async () => {
+    const mod = await start({ bookId: JOHN, bookName: 'Jean', chapterNum: 3 });
+    mod.useBibleStore.getState().setVerse(16);
+    const newValue = JSON.stringify({
+      state: { ...stored(), versionId: DARBY, versionName: 'Darby', chapterNum: 5 },
+      version: 0,
+    });
+    localStorage.setItem(KEY, newValue);
+    window.dispatchEvent(new StorageEvent('storage', { key: KEY, newValue, storageArea: localStorage }));
+    expect(mod.useBibleStore.getState()).toMatchObject({ versionId: DARBY, chapterNum: 5, verseNum: 16 });
+
+    mod.useBibleStore.getState().setParallelMode(true);
+    expect(stored()).toMatchObject({ versionId: DARBY, chapterNum: 5, parallelMode: true });
+  });
+});
+
 describe('actions', () => {
   let mod: Mod;
   beforeEach(async () => {

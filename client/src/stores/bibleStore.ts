@@ -11,7 +11,7 @@ import {
   type BibleVersion,
   type Verse,
 } from '../lib/horsLigne';
-import { readLocal, removeLocal, writeLocal } from '../lib/storage';
+import { onOtherWindowWrite, readLocal, removeLocal, writeLocal } from '../lib/storage';
 
 export const BIBLE_STATE_KEY = 'cardeval-state-v3';
 export const DEFAULT_VERSION_NAME = 'Bible LSG Français';
@@ -157,6 +157,13 @@ const guardedStorage = createJSONStorage<KeptBibleState>(() => ({
   removeItem: (key) => removeLocal(key),
 }));
 
+/** What is kept of the state under "cardeval-state-v3". */
+function keptBibleState(s: BibleState): KeptBibleState {
+  const kept: Record<string, unknown> = {};
+  for (const k of KEPT_FIELDS) kept[k] = s[k];
+  return kept as KeptBibleState;
+}
+
 export const useBibleStore = create<BibleState>()(
   persist(
     (set) => ({
@@ -205,11 +212,7 @@ export const useBibleStore = create<BibleState>()(
     {
       name: BIBLE_STATE_KEY,
       storage: guardedStorage,
-      partialize: (s) => {
-        const kept: Record<string, unknown> = {};
-        for (const k of KEPT_FIELDS) kept[k] = s[k];
-        return kept as KeptBibleState;
-      },
+      partialize: keptBibleState,
       // The state container calls this even with nothing stored: the repair
       // runs only on a stored copy, so a first start keeps the defaults.
       merge: (persisted, current) => {
@@ -219,3 +222,12 @@ export const useBibleStore = create<BibleState>()(
     },
   ),
 );
+
+// Another window of the application keeps its place under the same key: each
+// write of it is taken in here at once, so that this window never writes back
+// an older state.
+onOtherWindowWrite(BIBLE_STATE_KEY, (value) => {
+  if (value === null) return;
+  if (value === JSON.stringify({ state: keptBibleState(useBibleStore.getState()), version: 0 })) return;
+  void useBibleStore.persist.rehydrate();
+});

@@ -15,7 +15,9 @@ interface Call {
  * A fake product API: answers POST /session with a token, `/my-plans` with
  * `serverPlans`, and lets a test hold the replies of POST /my-plans/sync.
  */
-function fakeApi(opts: { serverPlans?: UserPlanRecord[]; holdSync?: boolean } = {}) {
+function fakeApi(
+  opts: { serverPlans?: UserPlanRecord[]; holdSync?: boolean; plansReply?: () => Promise<Response> } = {},
+) {
   const calls: Call[] = [];
   const held: Array<() => void> = [];
   vi.stubGlobal(
@@ -26,7 +28,9 @@ function fakeApi(opts: { serverPlans?: UserPlanRecord[]; holdSync?: boolean } = 
       calls.push({ url, method, body });
       const reply = (v: unknown) => new Response(JSON.stringify(v), { status: 200 });
       if (url === '/session') return reply({ jeton: 'jeton-test' });
-      if (url.startsWith('/my-plans?')) return reply({ plans: opts.serverPlans ?? [] });
+      if (url.startsWith('/my-plans?')) {
+        return opts.plansReply ? opts.plansReply() : reply({ plans: opts.serverPlans ?? [] });
+      }
       if (url === '/my-plans/sync' && opts.holdSync) {
         await new Promise<void>((resolve) => held.push(resolve));
       }
@@ -159,6 +163,60 @@ describe('preferences', () => {
     const kept = JSON.parse(localStorage.getItem(KEY)!).state;
     expect(Object.keys(kept)).toHaveLength(41);
     expect(kept).toMatchObject({ prayerReminderEnabled: true, prayerReminderTime: '06:30', fontSize: 18 });
+  });
+});
+
+/** Another window writes `state` under the key, as the browser then tells this one. */
+function otherWindowWrites(key: string, state: Record<string, unknown>): void {
+  const newValue = JSON.stringify({ state, version: 0 });
+  localStorage.setItem(key, newValue);
+  window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: localStorage }));
+}
+
+describe('two windows', () => {
+  it('a change made in another window is taken in: the next write here keeps it', async () => {
+    const mod = await start({ memorizedVerses: [] });
+    const st = () => mod.useUserStore.getState();
+    const other = { ...JSON.parse(localStorage.getItem(KEY) ?? '{"state":{}}').state };
+    const verse = { key: 'b-3-16', ref: 'Jean 3:16', text: 'Car Dieu…', addedAt: '2026-03-15' };
+    otherWindowWrites(KEY, { ...other, memorizedVerses: [verse], versesMemorized: 1 });
+    expect(st().memorizedVerses).toEqual([verse]);
+
+    st().setRedLetterMode(true);
+    const kept = JSON.parse(localStorage.getItem(KEY)!).state;
+    expect(kept).toMatchObject({ redLetterMode: true, memorizedVerses: [verse], versesMemorized: 1 });
+  });
+
+  it('the next plan sync carries the other window’s plans', async () => {
+    const api = fakeApi();
+    const mod = await start({ savedPlanIds: ['a'] });
+    const other = JSON.parse(localStorage.getItem(KEY)!).state;
+    otherWindowWrites(KEY, {
+      ...other,
+      activePlans: [{ planId: 'b', dayIndex: 2, startedAt: '2026-03-01' }],
+    });
+    mod.useUserStore.getState().savePlan('c');
+    await flush(mod);
+    const sent = api.of('/my-plans/sync').at(-1)!.body as { plans: UserPlanRecord[] };
+    expect(sent.plans.map((p) => [p.plan_id, p.status])).toEqual([
+      ['a', 'saved'],
+      ['c', 'saved'],
+      ['b', 'active'],
+    ]);
+  });
+
+  it('other keys, session storage and a cleared storage leave the state as it is', async () => {
+    const mod = await start({ fontSize: 20 });
+    const other = (key: string | null, area: Storage) =>
+      window.dispatchEvent(
+        new StorageEvent('storage', { key, newValue: key ? '{}' : null, storageArea: area }),
+      );
+    localStorage.setItem(KEY, JSON.stringify({ state: { fontSize: 14 }, version: 0 }));
+    other('cardeval-autre', localStorage);
+    other(KEY, sessionStorage);
+    localStorage.clear();
+    other(null, localStorage);
+    expect(mod.useUserStore.getState().fontSize).toBe(20);
   });
 });
 
@@ -375,6 +433,58 @@ describe('restorePlans', () => {
       { plan_id: 's', day_index: 0, status: 'saved', completed_at: null },
       { plan_id: 'p', day_index: 8, status: 'active', completed_at: null },
     ]);
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['answered 500', async () => new Response('{"error":"panne"}', { status: 500 })],
+    ['unreachable', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['answered a page that is not JSON', async () => new Response('<html>', { status: 200 })],
+    ['answered without a plan list', async () => new Response('{"ok":true}', { status: 200 })],
+  ])('a plan list %s is no empty list: nothing is sent, the local plans stay', async (_label, plansReply) => {
+    const api = fakeApi({ plansReply });
+    const mod = await start(LOCAL);
+    await expect(mod.useUserStore.getState().restorePlans()).resolves.toBeUndefined();
+    await flush(mod);
+    expect(api.of('/my-plans')).toHaveLength(1);
+    expect(api.of('/my-plans/sync')).toEqual([]);
+    expect(mod.useUserStore.getState().activePlans).toEqual(LOCAL.activePlans);
+    expect(mod.useUserStore.getState().savedPlanIds).toEqual(LOCAL.savedPlanIds);
+  });
+
+  it('signed in, plan changes wait for the account’s plans to be read back, then go with them', async () => {
+    let failing = true;
+    const api = fakeApi({
+      plansReply: async () =>
+        failing
+          ? new Response('{}', { status: 500 })
+          : new Response(
+              JSON.stringify({
+                plans: [{ plan_id: 'x', day_index: 3, status: 'active', completed_at: null }],
+              }),
+            ),
+    });
+    const mod = await start(LOCAL);
+    const { useAuthStore } = await import('./authStore');
+    useAuthStore.setState({ user: { id: 'compte-1', user_metadata: {} }, deviceId: 'compte-1' });
+    await mod.useUserStore.getState().restorePlans();
+    mod.useUserStore.getState().savePlan('q');
+    await flush(mod);
+    expect(api.of('/my-plans/sync')).toEqual([]);
+
+    failing = false;
+    await mod.useUserStore.getState().restorePlans();
+    await flush(mod);
+    const [sent] = api.of('/my-plans/sync');
+    expect(sent.body).toMatchObject({ device_id: 'compte-1' });
+    expect((sent.body as { plans: UserPlanRecord[] }).plans.map((p) => p.plan_id)).toEqual([
+      's',
+      'p',
+      'q',
+      'x',
+    ]);
+    mod.useUserStore.getState().savePlan('r');
+    await flush(mod);
+    expect(api.of('/my-plans/sync')).toHaveLength(2);
   });
 
   it('a server that cannot be reached leaves the local plans and never rejects', async () => {

@@ -5,7 +5,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import type { UserPlanRecord } from '../api/serverApi';
-import { readLocal, removeLocal, writeLocal } from '../lib/storage';
+import { onOtherWindowWrite, readLocal, removeLocal, writeLocal } from '../lib/storage';
 import { useAuthStore } from './authStore';
 
 export const USER_STATE_KEY = 'cardeval-user';
@@ -243,9 +243,19 @@ async function runPlanSyncs(): Promise<void> {
   }
 }
 
+// An account's lists go out only once its plans were read back in this run:
+// sent before, the device's lists would replace the account's plans. What
+// changed meanwhile goes with the restore's own sync.
+let restoredFor: string | null = null;
+useAuthStore.subscribe((s) => {
+  if (!s.user) restoredFor = null;
+});
+
 /** Sends the current plan state to the server; never fails. Settles once nothing more is waiting. */
 export function syncUserPlans(): Promise<void> {
-  syncWantedFor = useAuthStore.getState().deviceId;
+  const { user, deviceId } = useAuthStore.getState();
+  if (user && restoredFor !== user.id) return syncRunning ?? Promise.resolve();
+  syncWantedFor = deviceId;
   if (!syncRunning) syncRunning = runPlanSyncs();
   return syncRunning;
 }
@@ -385,6 +395,13 @@ function themeChange(flag: ThemeFlag, on: boolean, automatic: boolean | undefine
   return change;
 }
 
+/** What is kept of the state under "cardeval-user". */
+function keptUserData(s: UserState): UserData {
+  const kept: Record<string, unknown> = {};
+  for (const k of DATA_FIELDS) kept[k] = s[k];
+  return kept as unknown as UserData;
+}
+
 export const useUserStore = create<UserState>()(
   persist(
     (set, get) => {
@@ -489,13 +506,14 @@ export const useUserStore = create<UserState>()(
           planChange((s) => ({ completedPlanIds: s.completedPlanIds.filter((c) => c.planId !== planId) })),
         restorePlans: async () => {
           try {
+            const owner = useAuthStore.getState().user?.id ?? null;
             const { userPlansApi } = await loadServerApi();
             const server = await userPlansApi.get();
-            if (!Array.isArray(server) || server.length === 0) {
-              await syncUserPlans();
-              return;
-            }
-            set(mergeServerPlans(get(), server, todayKey()));
+            // Unread is not "none": sending the device's lists now could erase
+            // the account's plans. The next start or sign-in asks again.
+            if (!Array.isArray(server)) return;
+            if (server.length > 0) set(mergeServerPlans(get(), server, todayKey()));
+            if (owner) restoredFor = owner;
             await syncUserPlans();
           } catch {
             /* the local plans stay as they were */
@@ -506,11 +524,7 @@ export const useUserStore = create<UserState>()(
     {
       name: USER_STATE_KEY,
       storage: guardedStorage,
-      partialize: (s) => {
-        const kept: Record<string, unknown> = {};
-        for (const k of DATA_FIELDS) kept[k] = s[k];
-        return kept as unknown as UserData;
-      },
+      partialize: keptUserData,
       // The state container calls this even with nothing stored: the merge
       // runs only on a stored copy, so a first start keeps the defaults
       // (`themeInitialized` included, for the first-run theme).
@@ -521,3 +535,12 @@ export const useUserStore = create<UserState>()(
     },
   ),
 );
+
+// Another window of the application (a second tab, the installed application
+// beside a tab) keeps its state under the same key: each write of it is taken
+// in here at once, so that this window never writes back an older state.
+onOtherWindowWrite(USER_STATE_KEY, (value) => {
+  if (value === null) return;
+  if (value === JSON.stringify({ state: keptUserData(useUserStore.getState()), version: 0 })) return;
+  void useUserStore.persist.rehydrate();
+});

@@ -154,6 +154,38 @@ describe('network first with a copy', () => {
     expect(caches.addresses(CACHE_PAGES)).toEqual([O + '/config']);
   });
 
+  it.each<[string, Request, Response]>([
+    [
+      'an audio file',
+      req('/audio-files/lsg-43-3-1-36-40.wav'),
+      new Response('RIFF', { headers: { 'Content-Type': 'Audio/WAV' } }),
+    ],
+    ['a media element’s request', req('/lecture', { destination: 'audio' }), new Response('RIFF')],
+    ['a video', req('/film.mp4'), new Response('mp4', { headers: { 'Content-Type': 'video/mp4' } })],
+    [
+      'a byte range',
+      req('/config', { init: { headers: { Range: 'bytes=0-' } } }),
+      new Response('{"a":1}', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    [
+      'a partial reply',
+      req('/document.pdf'),
+      new Response('%PDF', { status: 206, headers: { 'Content-Range': 'bytes 0-3/10' } }),
+    ],
+  ])('never stores %s, and passes it on whole', async (_label, request, reply) => {
+    const body = await reply.clone().text();
+    const { deps, caches } = setup(async () => reply);
+    const served = await handle(request, deps);
+    expect([served.status, await served.text()]).toEqual([reply.status, body]);
+    expect(await caches.keys()).toEqual([]);
+  });
+
+  it('never stores a picture fetched with a byte range', async () => {
+    const { deps, caches } = setup(async () => png());
+    await handle(req('/covers/1.png', { init: { headers: { Range: 'bytes=0-' } } }), deps);
+    expect(caches.addresses(CACHE_IMAGES)).toEqual([]);
+  });
+
   it('never gives the shell to a font, a data file or a script', async () => {
     const { deps, caches } = setup(offline);
     caches.seed(CACHE_PAGES, O + '/app', html('coquille'));

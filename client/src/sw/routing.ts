@@ -162,7 +162,19 @@ export async function enSecours(request: Request, deps: RoutingDeps): Promise<Re
   return pageHorsLigne();
 }
 
+/**
+ * Whether a reply may be stored at all. Sound is kept by the audio cache
+ * alone, within its budget; a reply to a byte range is only a part of its file.
+ */
+export function estGardable(request: RequeteVue, reply: Response): boolean {
+  if (request.headers.has('Range') || reply.status === 206) return false;
+  if (request.destination === 'audio' || request.destination === 'video') return false;
+  const type = (reply.headers.get('Content-Type') ?? '').toLowerCase();
+  return !type.startsWith('audio/') && !type.startsWith('video/');
+}
+
 async function stocker(deps: RoutingDeps, nom: string, request: Request, copie: Response): Promise<void> {
+  if (!estGardable(request, copie)) return;
   try {
     await (await deps.caches.open(nom)).put(request, copie);
   } catch {

@@ -42,6 +42,56 @@ describe('POST /migrate-device', () => {
     expect(ownerData(api.ctx.state, marie.id).favorites).toHaveLength(1);
   });
 
+  it('moves the device’s likes and prayers on verses, editions and months; a person counts once', async () => {
+    const api = testApi();
+    const marie = await api.account();
+    const device = await api.device();
+    const other = await api.device();
+    const toggle = (path: string, who: string, ref: string) =>
+      api.anonymous.send('POST', path, { device_id: who, ref });
+    const counts = async (ref: string, who: string) => {
+      const q = `ref=${encodeURIComponent(ref)}&device_id=${who}`;
+      const like = (await (await api.anonymous.get(`/daily-verse/likes?${q}`)).json()) as {
+        count: number;
+        liked: boolean;
+      };
+      const pray = (await (await api.anonymous.get(`/daily-verse/prayers?${q}`)).json()) as {
+        count: number;
+        praying: boolean;
+      };
+      return { like, pray };
+    };
+    // no favourite, note or plan: the reactions alone move too
+    await toggle('/daily-verse/like', device.id, 'Jean 3:16');
+    await toggle('/daily-verse/pray', device.id, 'une:03-15');
+    await toggle('/daily-verse/like', device.id, 'mois:04');
+    await toggle('/daily-verse/like', marie.id, 'mois:04'); // given by the account too
+    await toggle('/daily-verse/like', other.id, 'Jean 3:16');
+
+    const r = await both(api, marie, device, { old_device_id: device.id, new_device_id: marie.id });
+    expect(r.status).toBe(200);
+    expect(await counts('Jean 3:16', marie.id)).toEqual({
+      like: { count: 2, liked: true },
+      pray: { count: 0, praying: false },
+    });
+    expect(await counts('une:03-15', marie.id)).toEqual({
+      like: { count: 0, liked: false },
+      pray: { count: 1, praying: true },
+    });
+    expect((await counts('mois:04', marie.id)).like).toEqual({ count: 1, liked: true });
+    for (const ref of ['Jean 3:16', 'une:03-15', 'mois:04']) {
+      const left = await counts(ref, device.id);
+      expect([left.like.liked, left.pray.praying], ref).toEqual([false, false]);
+    }
+    expect((await counts('Jean 3:16', other.id)).like).toEqual({ count: 2, liked: true });
+
+    // the account's next tap takes its like back: one person, one mark
+    expect(await (await toggle('/daily-verse/like', marie.id, 'Jean 3:16')).json()).toEqual({
+      count: 1,
+      liked: false,
+    });
+  });
+
   it('refuses a caller that does not prove both sides, or names another device or account', async () => {
     const api = testApi();
     const marie = await api.account('Marie');
@@ -49,6 +99,7 @@ describe('POST /migrate-device', () => {
     const device = await api.device();
     const other = await api.device();
     await device.send('POST', '/favorites', { device_id: device.id, ...FAV });
+    await api.anonymous.send('POST', '/daily-verse/like', { device_id: device.id, ref: 'Jean 3:16' });
     const body = { old_device_id: device.id, new_device_id: marie.id };
 
     const cases: Array<[string, Response | Promise<Response>, number]> = [
@@ -71,6 +122,8 @@ describe('POST /migrate-device', () => {
     for (const [name, reply, status] of cases) expect((await reply).status, name).toBe(status);
     expect(ownerData(api.ctx.state, marie.id).favorites).toEqual([]);
     expect(ownerData(api.ctx.state, device.id).favorites).toHaveLength(1);
+    const liked = await api.anonymous.get(`/daily-verse/likes?ref=Jean%203%3A16&device_id=${device.id}`);
+    expect(await liked.json()).toEqual({ count: 1, liked: true });
   });
 });
 

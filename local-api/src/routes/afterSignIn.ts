@@ -1,11 +1,13 @@
 // What the application asks for right after a sign-in: moving what a device
-// kept to the account, and the welcome e-mail (recorded here, never sent).
+// kept to the account (its data and its likes and prayers on verses), and
+// the welcome e-mail (recorded here, never sent).
 import type { Context } from 'hono';
 import type { ApiContext, RouteModule } from '../context';
 import type { StateStore } from '../state';
 import { accounts, sessionDevice } from '../identity';
 import { addAccountArea } from './account';
 import { accountCallerOf, hasSlot, jsonBody, slotOf } from './helpers';
+import { moveReactions } from './reactions';
 import { moveUserData } from './userData';
 
 export interface MigrationRecord {
@@ -51,6 +53,7 @@ export const afterSignIn: RouteModule = (app, ctx) => {
       return c.json({ ok: false, error: 'identité refusée' }, 403);
     }
     moveUserData(state, device, account);
+    moveReactions(state, device, account);
     migrations(state).push({ from: device, to: account, at: Date.now() });
     state.save();
     return c.json({ ok: true });

@@ -60,6 +60,24 @@ export function isInappropriate(t: string): boolean {
   return words.some((w) => UNACCEPTED.includes(w));
 }
 
+/**
+ * Moves the likes and prayers a device gave to an account (sign-in on a
+ * device that was used signed out). A key the account already marked keeps
+ * one mark: each person counts once.
+ */
+export function moveReactions(s: StateStore, fromId: string, toId: string): void {
+  if (fromId === toId) return;
+  for (const all of [likes(s), praying(s)]) {
+    for (const ref of Object.keys(all)) {
+      const ids = all[ref];
+      if (!ids.includes(fromId)) continue;
+      const moved = ids.filter((x) => x !== fromId);
+      if (!moved.includes(toId)) moved.push(toId);
+      all[ref] = moved;
+    }
+  }
+}
+
 export const reactions: RouteModule = (app, ctx) => {
   const { state } = ctx;
   const countIn = (all: Record<string, string[]>, id: string) =>

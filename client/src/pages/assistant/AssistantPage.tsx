@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Keyboar
 import { useLocation, useNavigate } from 'react-router';
 import { aiApi, type AskRequest } from '../../api/aiApi';
 import { trackEvent } from '../../lib/track';
+import { onOtherWindowWrite } from '../../lib/storage';
 import { useBibleStore } from '../../stores/bibleStore';
 import { useUserStore } from '../../stores/userStore';
 import { Icon } from '../../ui/Icon';
@@ -24,6 +25,7 @@ import {
   appendMessage,
   appendQuestion,
   chatMessage,
+  CONVERSATIONS_KEY,
   deleteConversation,
   loadActiveId,
   loadConversations,
@@ -99,6 +101,20 @@ export default function AssistantPage() {
   }, []);
 
   useEffect(() => saveConversations(list), [list]);
+  // Another window keeps its conversations under the same key: each write of
+  // it is taken in here, so that this page never writes back an older list.
+  useEffect(
+    () =>
+      onOtherWindowWrite(CONVERSATIONS_KEY, (value) => {
+        if (value === null) return;
+        const taken = loadConversations();
+        setStore((s) => ({
+          list: taken,
+          activeId: taken.some((c) => c.id === s.activeId) ? s.activeId : loadActiveId(taken),
+        }));
+      }),
+    [],
+  );
   useEffect(() => saveActiveId(activeId), [activeId]);
 
   // The launch state, applied once per arrival, then removed from the entry.

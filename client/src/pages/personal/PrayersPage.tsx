@@ -123,8 +123,18 @@ export default function Prayers() {
   const remove = async (p: Prayer) => {
     try {
       await userApi.deletePrayer(p.id);
+      const kept = prayers.filter((x) => x.id !== p.id);
       setPrayers((list) => list.filter((x) => x.id !== p.id));
       setError(null);
+      // The daily reminder stops showing a prayer that no longer exists.
+      const reminder = useUserStore.getState();
+      if (
+        reminder.prayerReminderText !== '' &&
+        reminder.prayerReminderText === p.text &&
+        !kept.some((x) => x.text === p.text)
+      ) {
+        reminder.setPrayerReminder(reminder.prayerReminderEnabled, reminder.prayerReminderTime, '', '');
+      }
       if (shown && shown.id === p.id) closeDetail();
     } catch {
       setError("La prière n'a pas pu être supprimée.");

@@ -8,6 +8,7 @@ import {
   type DeletionPreview,
   type DeletionResult,
 } from '../../api/accountApi';
+import { forgetPlanCircles } from '../../lib/circleLinks';
 import { CONTACT_EMAIL } from '../../lib/env';
 import { failureText } from '../../lib/failureText';
 import { useAuthStore } from '../../stores/authStore';
@@ -139,6 +140,7 @@ export function SuppressionCompte({ ligne }: { ligne: (open: () => void) => Reac
         return update({ error, busy: false });
       }
       update({ done: true, busy: false });
+      forgetPlanCircles();
       // runs even when the page is left meanwhile: the application starts afresh
       window.setTimeout(() => {
         void useAuthStore

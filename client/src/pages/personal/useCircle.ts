@@ -4,7 +4,7 @@
 // plan, and the join waiting for sign-in carried out once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { circleApi, type CircleDetail, type CircleMessage } from '../../api/serverApi';
-import { PENDING_CIRCLE_KEY, planCircleKey } from '../../lib/circleLinks';
+import { forgetPlanCircle, PENDING_CIRCLE_KEY, planCircleKey } from '../../lib/circleLinks';
 import { readLocal, removeLocal, writeLocal } from '../../lib/storage';
 import { useAuthStore } from '../../stores/authStore';
 import { useUserStore } from '../../stores/userStore';
@@ -32,6 +32,10 @@ function isVisible(): boolean {
     return true;
   }
 }
+
+/** The server knew the caller and does not count it among the circle's members. */
+const notAMember = (detail: CircleDetail) =>
+  detail.identifie !== false && !detail.members?.some((m) => m.moi);
 
 /** The page is mounted anew for each code (keyed by it); a new reader keeps the view until its reply. */
 export function useCircle(code: string) {
@@ -67,6 +71,10 @@ export function useCircle(code: string) {
       reply = await circleApi.lookup(key.code);
     }
     if (!isCurrent(keyRef, key)) return;
+    // A plan follows its kept circle only while the circle exists and the reader is in it.
+    if (reply.kind === 'introuvable' || (reply.kind === 'trouve' && key.userId && notAMember(reply.detail))) {
+      forgetPlanCircle(key.code);
+    }
     // Only the server's "no such circle" takes the circle away; a request that
     // got no answer keeps what is shown, and the next refresh tries again.
     if (reply.kind === 'trouve') setDetail(reply.detail);

@@ -97,15 +97,23 @@ export default function PlanOverviewPage() {
       openSignInSheet('login');
       return;
     }
-    const code = readLocal(planCircleKey(plan.id));
-    if (code) {
-      navigate(circlePath(code));
-      return;
-    }
     creatingRef.current = true;
     setCreating(true);
     const dayIndex = useUserStore.getState().activePlans.find((p) => p.planId === plan.id)?.dayIndex ?? 0;
     try {
+      // The kept circle is followed only when it exists and the reader is in it
+      // (or when that cannot be known now); otherwise a new circle is made.
+      const kept = readLocal(planCircleKey(plan.id));
+      if (kept) {
+        const found = await circleApi.lookup(kept);
+        const unknown =
+          found.kind === 'echec' || (found.kind === 'trouve' && found.detail.identifie === false);
+        if (unknown || (found.kind === 'trouve' && found.detail.members?.some((m) => m.moi))) {
+          if (shownPlan.current === plan.id) navigate(circlePath(kept));
+          return;
+        }
+        removeLocal(planCircleKey(plan.id));
+      }
       const reply = await circleApi.create(
         plan.id,
         `Cercle · ${plan.title}`,
