@@ -58,9 +58,11 @@ describe('scroll rules', () => {
     expect(collapseRatio(top)).toBeCloseTo(ratio, 6);
   });
 
-  it('collapses from 118 px on', () => {
-    expect(collapseRatio(118) >= COLLAPSED_RATIO).toBe(true);
-    expect(collapseRatio(117) >= COLLAPSED_RATIO).toBe(false);
+  it('collapses from 60 px on, once the full layout has faded', () => {
+    expect(collapseRatio(60) >= COLLAPSED_RATIO).toBe(true);
+    expect(collapseRatio(59) >= COLLAPSED_RATIO).toBe(false);
+    // the full layout's opacity (1 − 2 × ratio) is 0 where the bar takes over
+    expect(1 - 2 * COLLAPSED_RATIO).toBe(0);
   });
 
   const tops = [
