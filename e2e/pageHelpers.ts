@@ -2,7 +2,7 @@
 // first-run onboarding, stored state put before the application starts, the
 // data saver, held requests, and the ids of the local API's Bibles.
 import { randomUUID } from 'node:crypto';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { LocalApi } from './fixtures';
 
 export const LSG = 'aaaaaaaa-0000-0000-0000-000000000002';
@@ -139,4 +139,20 @@ export async function versionsWithAudio(page: Page): Promise<void> {
     (url) => url.pathname === '/versions',
     (list) => list.map((v) => ({ ...v, audio: true })),
   );
+}
+
+/**
+ * The room left in a text field once its placeholder is drawn (its width in
+ * the placeholder's own font, against the field's inner width): below 0 the
+ * placeholder is cut.
+ */
+export function placeholderRoom(field: Locator): Promise<number> {
+  return field.evaluate((input: HTMLInputElement) => {
+    const ph = getComputedStyle(input, '::placeholder');
+    const own = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${ph.fontStyle} ${ph.fontWeight} ${ph.fontSize} ${ph.fontFamily}`;
+    const inner = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+    return Math.floor(inner - context.measureText(input.placeholder).width);
+  });
 }

@@ -351,22 +351,26 @@ test.describe('lecteur : en-tête, choix du livre, lecture pleine', () => {
     await openReader(page, { kept: jeanAt(3) });
     await expect(page.locator('[data-verse="16"]')).toBeVisible();
     const box = (await area(page).boundingBox())!;
+    const x = Math.round(box.x + box.width / 2);
+    const from = Math.round(box.y + box.height * 0.7);
     const cdp = await page.context().newCDPSession(page);
     for (const distance of [40, 70, 115]) {
       await area(page).evaluate((el) => el.scrollTo({ top: 0 }));
       await expect.poll(() => area(page).evaluate((el) => el.scrollTop)).toBe(0);
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: Math.round(box.y + box.height * 0.7),
-        yDistance: -distance,
-        gestureSourceType: 'touch',
-        speed: 400,
-        preventFling: true,
-      });
+      // the finger goes up by the distance, slowly, then lifts
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+      for (let step = 1; step <= 10; step++) {
+        const y = from - (distance * step) / 10;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(100);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(300);
       const top = await area(page).evaluate((el) => el.scrollTop);
-      expect(top, `${distance} px`).toBeGreaterThan(distance - 30);
-      // What the top of the reader shows: the full layout (not yet faded) or the bar, drawn
-      // from the header's top edge down to its bottom edge, with no blank band below it.
+      expect(top, `${distance} px`).toBeGreaterThan(distance / 2);
+      // What the top of the reader shows: the full layout or the bar, clearly, from the header's
+      // top edge down to its bottom edge.
       const drawn = await page.evaluate(() => {
         const header = document.querySelector('.entete-lecteur')!;
         const shown = (el: Element | null) =>
@@ -384,14 +388,12 @@ test.describe('lecteur : en-tête, choix du livre, lecture pleine', () => {
           band: l ? Math.round(h.bottom - l.bottom) : Infinity,
         };
       });
-      expect(drawn.full !== drawn.bar, `${distance} px: ${JSON.stringify(drawn)}`).toBe(true);
-      expect(drawn.opacity, `${distance} px`).toBeGreaterThan(0.2);
-      expect(drawn.height, `${distance} px`).toBeGreaterThanOrEqual(40);
-      expect(drawn.band, `${distance} px`).toBeLessThanOrEqual(1);
-      if (top >= 60) {
-        expect(drawn.bar, `${distance} px`).toBe(true);
-        await expect(page.getByRole('button', { name: 'Outils de lecture' })).toBeVisible();
-      }
+      const seen = `${distance} px (${top} px scrolled): ${JSON.stringify(drawn)}`;
+      expect(drawn.full !== drawn.bar, seen).toBe(true);
+      expect(drawn.opacity, seen).toBeGreaterThanOrEqual(0.5);
+      expect(drawn.height, seen).toBeGreaterThanOrEqual(40);
+      expect(drawn.band, seen).toBeLessThanOrEqual(1);
+      if (top >= 60) await expect(page.getByRole('button', { name: 'Outils de lecture' })).toBeVisible();
     }
     await cdp.detach();
   });

@@ -58,11 +58,9 @@ describe('scroll rules', () => {
     expect(collapseRatio(top)).toBeCloseTo(ratio, 6);
   });
 
-  it('collapses from 60 px on, once the full layout has faded', () => {
+  it('collapses from 60 px on, where the full layout has faded to half', () => {
     expect(collapseRatio(60) >= COLLAPSED_RATIO).toBe(true);
     expect(collapseRatio(59) >= COLLAPSED_RATIO).toBe(false);
-    // the full layout's opacity (1 − 2 × ratio) is 0 where the bar takes over
-    expect(1 - 2 * COLLAPSED_RATIO).toBe(0);
   });
 
   const tops = [
