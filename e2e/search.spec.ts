@@ -2,7 +2,7 @@
 // LA SOVRE, plans, notes and recent searches.
 import type { Page } from '@playwright/test';
 import { expect, openHarness, test } from './fixtures';
-import { DARBY, JEAN, LSG, noOfflineCopy, passIntro, placeholderRoom, storeOnce } from './pageHelpers';
+import { DARBY, JEAN, LSG, noOfflineCopy, passIntro, placeholderInk, storeOnce } from './pageHelpers';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Rechercher dans TIVRA' });
 const bibleGroup = (page: Page) => page.getByRole('region', { name: 'Bible' });
@@ -313,9 +313,12 @@ test.describe('the search page and the reader’s search side by side', () => {
     ).toEqual(readerBefore);
   });
 
-  test('the field’s placeholder fits whole at 360 px', async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 740 });
-    await openSearch(page);
-    expect(await placeholderRoom(field(page))).toBeGreaterThanOrEqual(0);
+  test('the field’s placeholder fits whole at 360 and 390 px', async ({ page }) => {
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 740 });
+      await openSearch(page);
+      const { drawn, whole } = await placeholderInk(field(page));
+      expect(drawn, `${width} px`).toBeGreaterThanOrEqual(whole - 2);
+    }
   });
 });
