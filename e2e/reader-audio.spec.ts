@@ -54,3 +54,17 @@ test('« Écouter » sur Jean 3 : le lecteur le joue, puis passe à Jean 4 et le
   const asked = (await api.log('/audio-chapter')).map((r) => new URLSearchParams(r.query).get('chapter'));
   expect(asked.slice(0, 2)).toEqual(['3', '4']);
 });
+
+test('le bouton Orlia en relief ne couvre pas le bas du mini lecteur', async ({ page, baseURL }) => {
+  await openReaderWithAudio(page, baseURL!, 3);
+  await expect(page.locator('[data-verse="16"]')).toContainText('Car Dieu a tant aimé le monde');
+  await page.getByRole('button', { name: 'Écouter' }).click();
+  const bar = page.getByRole('region', { name: 'Lecteur audio', exact: true });
+  await expect(bar).toBeVisible();
+  const raised = (await page
+    .getByRole('navigation', { name: 'Navigation principale' })
+    .locator('.bouton-orlia')
+    .boundingBox())!;
+  const box = (await bar.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(raised.y);
+});

@@ -4,7 +4,7 @@
 // language help's room under the header.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { jeanAt, passIntro, SEASONED_READER, storeOnce, versionsWithAudio } from './pageHelpers';
+import { jeanAt, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
 
 async function openJean3(page: Page, { helpSeen = true }: { helpSeen?: boolean } = {}): Promise<void> {
   await passIntro(page);
@@ -210,26 +210,13 @@ test.describe('le bouton Orlia en relief', () => {
     }
   });
 
-  test('il ne couvre ni le champ de l’assistant ni le bas du mini lecteur', async ({ page, baseURL }) => {
+  test('il ne couvre pas le champ de l’assistant', async ({ page }) => {
     await passIntro(page, { helpSeen: true });
     await page.goto('/app/assistant');
     const field = page.getByRole('textbox', { name: 'Votre question' });
     await expect(field).toBeVisible();
-    const raised = async () => (await orlia(page).boundingBox())!.y;
-    expect((await field.boundingBox())!.y + (await field.boundingBox())!.height).toBeLessThanOrEqual(
-      await raised(),
-    );
-
-    // A chapter that plays for a while: the mini player shows above the bar.
-    await page.context().addCookies([{ name: 'audio_ms_par_verset', value: '3000', url: baseURL! }]);
-    await versionsWithAudio(page);
-    await storeOnce(page, { user: SEASONED_READER, kept: jeanAt(3) });
-    await page.goto('/app/bible');
-    await page.getByRole('button', { name: 'Écouter' }).first().click();
-    const player = page.getByRole('region', { name: 'Lecteur audio', exact: true });
-    await expect(player).toBeVisible();
-    const box = (await player.boundingBox())!;
-    expect(box.y + box.height).toBeLessThanOrEqual(await raised());
+    const box = (await field.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual((await orlia(page).boundingBox())!.y);
   });
 });
 
