@@ -2,7 +2,7 @@
 // first-run onboarding, stored state put before the application starts, the
 // data saver, held requests, and the ids of the local API's Bibles.
 import { randomUUID } from 'node:crypto';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { LocalApi } from './fixtures';
 
 export const LSG = 'aaaaaaaa-0000-0000-0000-000000000002';
@@ -139,4 +139,57 @@ export async function versionsWithAudio(page: Page): Promise<void> {
     (url) => url.pathname === '/versions',
     (list) => list.map((v) => ({ ...v, audio: true })),
   );
+}
+
+/**
+ * How much of a field's placeholder is drawn: the width of its ink in a
+ * screenshot of the empty field, against the width of the whole text in the
+ * placeholder's own font (both in screen pixels). Whatever cuts the text (the
+ * field's width, a button the field keeps room for) shows as missing ink.
+ */
+export async function placeholderInk(field: Locator): Promise<{ drawn: number; whole: number }> {
+  const shot = (await field.screenshot({ animations: 'disabled', caret: 'hide' })).toString('base64');
+  return field.evaluate(async (input: HTMLInputElement, png) => {
+    const ph = getComputedStyle(input, '::placeholder');
+    const own = getComputedStyle(input);
+    const font = `${ph.fontStyle} ${ph.fontWeight} ${ph.fontSize} ${ph.fontFamily}`;
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const scale = image.width / input.offsetWidth;
+    const at = (px: number) => Math.round(px * scale);
+    const left = at(parseFloat(own.borderLeftWidth) + 1);
+    const right = image.width - at(parseFloat(own.borderRightWidth) + 1);
+    // rows clear of the rounded corners, where the page shows through
+    const corner = parseFloat(own.borderTopLeftRadius) || 0;
+    const top = at(Math.max(parseFloat(own.borderTopWidth) + 2, corner));
+    const bottom = image.height - at(Math.max(parseFloat(own.borderBottomWidth) + 2, corner));
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const pixel = (x: number, y: number) =>
+      data.slice((y * image.width + x) * 4, (y * image.width + x) * 4 + 3);
+    const ground = pixel(left + 1, top);
+    let first = -1;
+    let last = -1;
+    for (let x = left; x < right; x++) {
+      for (let y = top; y < bottom; y++) {
+        const p = pixel(x, y);
+        if (Math.abs(p[0] - ground[0]) + Math.abs(p[1] - ground[1]) + Math.abs(p[2] - ground[2]) > 60) {
+          if (first < 0) first = x;
+          last = x;
+          break;
+        }
+      }
+    }
+    context.font = font;
+    const text = context.measureText(input.placeholder);
+    return {
+      drawn: first < 0 ? 0 : (last - first + 1) / scale,
+      whole: text.actualBoundingBoxLeft + text.actualBoundingBoxRight,
+    };
+  }, shot);
 }

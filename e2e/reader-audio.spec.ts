@@ -56,6 +56,20 @@ test('« Écouter » sur Jean 3 : le lecteur le joue, puis passe à Jean 4 et le
   expect(asked.slice(0, 2)).toEqual(['3', '4']);
 });
 
+test('le bouton Orlia en relief ne couvre pas le bas du mini lecteur', async ({ page, baseURL }) => {
+  await openReaderWithAudio(page, baseURL!, 3);
+  await expect(page.locator('[data-verse="16"]')).toContainText('Car Dieu a tant aimé le monde');
+  await page.getByRole('button', { name: 'Écouter' }).click();
+  const bar = page.getByRole('region', { name: 'Lecteur audio', exact: true });
+  await expect(bar).toBeVisible();
+  const raised = (await page
+    .getByRole('navigation', { name: 'Navigation principale' })
+    .locator('.bouton-orlia')
+    .boundingBox())!;
+  const box = (await bar.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(raised.y);
+});
+
 const miniBar = (page: Page) => page.getByRole('region', { name: 'Lecteur audio', exact: true });
 
 /** Records, from now on, every "Reprendre" button or "En pause" text that shows in the page. */
@@ -93,7 +107,7 @@ test.describe('listening that says what it is doing', () => {
     await page.getByRole('button', { name: 'Écouter' }).click();
     await expect(miniBar(page).getByText('Chargement…')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Chargement…' }).first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/i52-shots/chargement-390.png' });
+    await page.screenshot({ path: test.info().outputPath('chargement-390.png') });
     await miniBar(page).getByRole('button', { name: 'Arrêter le chargement' }).click();
     await expect(miniBar(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Écouter' }).first()).toBeVisible();
@@ -125,7 +139,7 @@ test.describe('listening that says what it is doing', () => {
       timeout: 16_000,
     });
     expect(await technical()).toBe(false);
-    await page.screenshot({ path: '/tmp/i52-shots/trop-lente-390.png' });
+    await page.screenshot({ path: test.info().outputPath('trop-lente-390.png') });
     await expect
       .poll(async () => (await api.events('audio_fail')).map((e) => e.detail))
       .toEqual([expect.stringMatching(/^indispo:reseau-AbortError · /)]);
@@ -163,7 +177,7 @@ test.describe('listening that says what it is doing', () => {
       return n;
     });
     expect(shown).toBeGreaterThanOrEqual(40);
-    await page.screenshot({ path: '/tmp/i52-shots/mini-verset-390.png' });
+    await page.screenshot({ path: test.info().outputPath('mini-verset-390.png') });
   });
 
   test('across the end of a chapter in continuous listening the mini player and its open sheet stay', async ({

@@ -309,7 +309,7 @@ test.describe('lecteur : blocs à la place du texte, droits du texte', () => {
 });
 
 test.describe('lecteur : en-tête, choix du livre, lecture pleine', () => {
-  test('118 px de défilement replient l’en-tête, moins le déplient', async ({ page }) => {
+  test('60 px de défilement replient l’en-tête, moins le déplient', async ({ page }) => {
     await openReader(page, { kept: jeanAt(3) });
     await expect(page.locator('[data-verse="16"]')).toBeVisible();
     const header = page.locator('.entete-lecteur');
@@ -318,17 +318,18 @@ test.describe('lecteur : en-tête, choix du livre, lecture pleine', () => {
     await expect(tools).toBeHidden();
     await expect(fullBook).toBeVisible();
 
-    await area(page).evaluate((el) => el.scrollTo({ top: 118 }));
+    // The bar takes over as soon as the full layout has faded (ratio 0.5).
+    await area(page).evaluate((el) => el.scrollTo({ top: 60 }));
     await expect(tools).toBeVisible();
     await expect(page.locator('.entete-lecteur__plein')).toBeHidden();
     expect(Number(await header.evaluate((el) => el.style.getPropertyValue('--repli')))).toBeCloseTo(
-      118 / 120,
+      60 / 120,
       3,
     );
     // The expanded height was measured and written for the header.
     expect(await header.evaluate((el) => el.style.getPropertyValue('--h-deplie'))).toMatch(/^\d+px$/);
 
-    await area(page).evaluate((el) => el.scrollTo({ top: 117 }));
+    await area(page).evaluate((el) => el.scrollTo({ top: 59 }));
     await expect(tools).toBeHidden();
     await expect(page.locator('.entete-lecteur__plein')).toBeVisible();
 
@@ -342,6 +343,59 @@ test.describe('lecteur : en-tête, choix du livre, lecture pleine', () => {
     await expect(sheet.getByRole('button', { name: /Comparer deux Bibles/ })).toContainText('Désactivé');
     await page.getByRole('button', { name: 'Fermer' }).click({ position: { x: 20, y: 20 } });
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('un glissé du doigt de 40, 70 ou 115 px laisse toujours l’en-tête entier ou la barre en haut', async ({
+    page,
+  }) => {
+    await openReader(page, { kept: jeanAt(3) });
+    await expect(page.locator('[data-verse="16"]')).toBeVisible();
+    const box = (await area(page).boundingBox())!;
+    const x = Math.round(box.x + box.width / 2);
+    const from = Math.round(box.y + box.height * 0.7);
+    const cdp = await page.context().newCDPSession(page);
+    for (const distance of [40, 70, 115]) {
+      await area(page).evaluate((el) => el.scrollTo({ top: 0 }));
+      await expect.poll(() => area(page).evaluate((el) => el.scrollTop)).toBe(0);
+      // the finger goes up by the distance, slowly, then lifts
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+      for (let step = 1; step <= 10; step++) {
+        const y = from - (distance * step) / 10;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(100);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(300);
+      const top = await area(page).evaluate((el) => el.scrollTop);
+      expect(top, `${distance} px`).toBeGreaterThan(distance / 2);
+      // What the top of the reader shows: the full layout or the bar, clearly, from the header's
+      // top edge down to its bottom edge.
+      const drawn = await page.evaluate(() => {
+        const header = document.querySelector('.entete-lecteur')!;
+        const shown = (el: Element | null) =>
+          el instanceof HTMLElement && !el.hidden && getComputedStyle(el).display !== 'none' ? el : null;
+        const full = shown(header.querySelector('.entete-lecteur__plein'));
+        const bar = shown(header.querySelector('.entete-lecteur__barre'));
+        const layer = full ?? bar;
+        const h = header.getBoundingClientRect();
+        const l = layer?.getBoundingClientRect();
+        return {
+          full: !!full,
+          bar: !!bar,
+          opacity: layer ? Number(getComputedStyle(layer).opacity) : 0,
+          height: l ? Math.round(l.height) : 0,
+          band: l ? Math.round(h.bottom - l.bottom) : Infinity,
+        };
+      });
+      const seen = `${distance} px (${top} px scrolled): ${JSON.stringify(drawn)}`;
+      expect(drawn.full !== drawn.bar, seen).toBe(true);
+      expect(drawn.opacity, seen).toBeGreaterThanOrEqual(0.5);
+      expect(drawn.height, seen).toBeGreaterThanOrEqual(40);
+      expect(drawn.band, seen).toBeLessThanOrEqual(1);
+      if (top >= 60) await expect(page.getByRole('button', { name: 'Outils de lecture' })).toBeVisible();
+    }
+    await cdp.detach();
   });
 
   test('le choix du livre filtre sans accents ni capitales ; Entrée ouvre le seul livre trouvé', async ({

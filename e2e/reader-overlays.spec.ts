@@ -4,7 +4,7 @@
 // open them).
 import type { Page, Route } from '@playwright/test';
 import { test, expect, openHarness } from './fixtures';
-import { LSG, newTestamentOnly, passIntro } from './pageHelpers';
+import { LSG, newTestamentOnly, passIntro, placeholderInk } from './pageHelpers';
 
 async function openReader(page: Page, path: string): Promise<void> {
   await passIntro(page, { helpSeen: true });
@@ -216,6 +216,26 @@ test.describe('lexique Strong', () => {
     await expect.poll(async () => (await api.log('/strongs')).map((r) => r.query)).toEqual(['?q=ag']);
     await expect(page.getByText('ἀγάπη')).toBeVisible();
     await expect(page.getByText('ἀγαπάω')).toBeVisible();
+  });
+
+  test('à 360 et 390 px, les textes indicatifs du lexique et de la recherche tiennent dans leur champ', async ({
+    page,
+  }) => {
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 740 });
+      await openReader(page, '/app/bible');
+      await page.getByRole('button', { name: 'Étudier' }).first().click();
+      await page.getByRole('button', { name: 'Lexique Strong' }).first().click();
+      const lexicon = page.getByPlaceholder('Mot hébreu, grec, translittération ou code H/G…');
+      await expect(lexicon).toBeFocused();
+      const lexiconInk = await placeholderInk(lexicon);
+      expect(lexiconInk.drawn, `${width} px`).toBeGreaterThanOrEqual(lexiconInk.whole - 2);
+      await page.getByRole('dialog', { name: 'Lexique Strong' }).getByRole('button').first().click();
+      await page.getByRole('button', { name: 'Rechercher' }).first().click();
+      await expect(searchField(page)).toBeFocused();
+      const searchInk = await placeholderInk(searchField(page));
+      expect(searchInk.drawn, `${width} px`).toBeGreaterThanOrEqual(searchInk.whole - 2);
+    }
   });
 
   test('une entrée sans champs ne montre que sa tête, son bouton et son pied', async ({ page }) => {

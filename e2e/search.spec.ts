@@ -2,7 +2,7 @@
 // LA SOVRE, plans, notes and recent searches.
 import type { Page } from '@playwright/test';
 import { expect, openHarness, test } from './fixtures';
-import { DARBY, JEAN, LSG, noOfflineCopy, passIntro, storeOnce } from './pageHelpers';
+import { DARBY, JEAN, LSG, noOfflineCopy, passIntro, placeholderInk, storeOnce } from './pageHelpers';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Rechercher dans TIVRA' });
 const bibleGroup = (page: Page) => page.getByRole('region', { name: 'Bible' });
@@ -233,5 +233,92 @@ test.describe('before a query', () => {
       .getByRole('button', { name: /Psaumes 30 jours/ });
     await plan.click();
     await expect(page).toHaveURL(/\/app\/plan$/);
+  });
+});
+
+test.describe('the search page and the reader’s search side by side', () => {
+  /** How the rows of a list lie out: the picture beside the texts, the texts' alignment and face. */
+  function rowLayout(page: Page, rowSelector: string, first: string, second: string) {
+    return page
+      .locator(rowSelector)
+      .first()
+      .evaluate(
+        (row, [a, b]) => {
+          const one = row.querySelector(a)!.getBoundingClientRect();
+          const two = row.querySelector(b)!.getBoundingClientRect();
+          const style = getComputedStyle(row);
+          return {
+            sideBySide: one.right <= two.left + 1 && one.top < two.bottom && two.top < one.bottom,
+            stacked: one.bottom <= two.top + 1,
+            align: style.textAlign,
+            direction: style.flexDirection,
+            textFace: getComputedStyle(row.querySelector(b)!).fontFamily,
+          };
+        },
+        [first, second],
+      );
+  }
+
+  test('after the reader’s search, "grâce" lists LA SOVRE and plans as rows; the reader’s search keeps its layout', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-10-04T20:00:00+02:00') });
+    await passIntro(page, { helpSeen: true });
+    await storeOnce(page, { kept: { bookId: JEAN, bookName: 'Jean', chapterNum: 3, totalChapters: 21 } });
+    await page.goto('/app/bible?search=1');
+    const readerField = page.getByPlaceholder('Rechercher dans la Bible…');
+    await readerField.fill('grâce');
+    const readerRows = '.lecteur-recherche-ligne';
+    await expect(page.locator(readerRows).first()).toBeVisible();
+    const readerBefore = await rowLayout(
+      page,
+      readerRows,
+      '.lecteur-recherche-ligne__ref',
+      '.lecteur-recherche-ligne__texte',
+    );
+    expect(readerBefore).toMatchObject({ stacked: true, align: 'left', direction: 'column' });
+    expect(readerBefore.textFace).toMatch(/Georgia/);
+
+    // In the same run of the application (both style sheets are loaded), the search page.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/app/recherche');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await field(page).fill('grâce');
+    for (const name of ['LA SOVRE', 'Plans']) {
+      const region = page.getByRole('region', { name });
+      await expect(region.locator('.recherche-ligne').first(), name).toBeVisible();
+      const layout = await region
+        .locator('.recherche-ligne')
+        .first()
+        .evaluate((row) => {
+          const tile = row.querySelector('.recherche-ligne__tuile')!.getBoundingClientRect();
+          const texts = row.querySelector('.recherche-ligne__texte')!.getBoundingClientRect();
+          return {
+            sideBySide: tile.right <= texts.left + 1 && tile.top < texts.bottom && texts.top < tile.bottom,
+            textFace: getComputedStyle(row.querySelector('.recherche-ligne__texte')!).fontFamily,
+          };
+        });
+      expect(layout.sideBySide, name).toBe(true);
+      expect(layout.textFace, name).not.toMatch(/Georgia/);
+    }
+
+    // Back in the reader, its search lays out as before.
+    await page.goBack();
+    await expect(readerField).toBeVisible();
+    await readerField.fill('grâces');
+    await expect(page.locator(readerRows).first()).toBeVisible();
+    expect(
+      await rowLayout(page, readerRows, '.lecteur-recherche-ligne__ref', '.lecteur-recherche-ligne__texte'),
+    ).toEqual(readerBefore);
+  });
+
+  test('the field’s placeholder fits whole at 360 and 390 px', async ({ page }) => {
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 740 });
+      await openSearch(page);
+      const { drawn, whole } = await placeholderInk(field(page));
+      expect(drawn, `${width} px`).toBeGreaterThanOrEqual(whole - 2);
+    }
   });
 });

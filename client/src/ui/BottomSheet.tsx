@@ -27,7 +27,10 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const panel = useDialogFocus(onClose);
   return (
-    <div className={`feuille${dark ? ' feuille--sombre' : ''}${className ? ` ${className}` : ''}`}>
+    <div
+      className={`feuille${dark ? ' feuille--sombre' : ''}${className ? ` ${className}` : ''}`}
+      data-feuille-modale=""
+    >
       {inertVeil ? (
         <div className="feuille__voile" aria-hidden="true" />
       ) : (

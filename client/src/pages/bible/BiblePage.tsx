@@ -263,6 +263,10 @@ export default function BiblePage() {
     };
   }, [textShown]);
 
+  // Once the page has gone to a verse, the language help waits for a later opening.
+  const [wentToVerse, setWentToVerse] = useState(false);
+  if (verseNum != null && !wentToVerse) setWentToVerse(true);
+
   // Another book closes the inline bar.
   useEffect(() => setInlineBar(null), [bookId]);
 
@@ -581,6 +585,7 @@ export default function BiblePage() {
         onCompare={toggleCompare}
         onContext={() => overlays.openLivingContext()}
         onTools={() => setToolsOpen(true)}
+        below={overlays.returnChip}
       />
 
       <ReadingToolsSheet
@@ -596,8 +601,6 @@ export default function BiblePage() {
         comparisonShown={comparisonShown}
         onToggleCompare={toggleCompare}
       />
-
-      {overlays.returnChip}
 
       {display}
 
@@ -670,6 +673,7 @@ export default function BiblePage() {
       {/* The version picker, "?choisir=langue", the language help bubble and the library's book hand-off. */}
       <ReaderVersionPickers
         helpEligible={!(continuous ? chain.replie : collapsing.replie) && !bookPickerOpen && !chapterGridOpen}
+        helpYields={wentToVerse}
         compare={compare.pickerChoices}
       />
     </div>

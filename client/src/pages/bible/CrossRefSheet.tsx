@@ -36,14 +36,28 @@ export function followCrossReference(label: string, listedVerse: number | null):
   return 'suivie';
 }
 
+/** Brings the reader back to the kept return point and forgets it; false when there is none. */
+export function returnToReturnPoint(): boolean {
+  const point = useReaderOverlayStore.getState().returnPoint;
+  if (!point) return false;
+  const store = useBibleStore.getState();
+  store.setBook(point.bookId, point.bookName);
+  store.setChapter(point.chapter);
+  if (point.verse != null) store.setVerse(point.verse);
+  useReaderOverlayStore.getState().setReturnPoint(null);
+  return true;
+}
+
 export interface CrossRefSheetProps {
   verse: number | null;
   onClose: () => void;
+  /** a reference was followed (the return point is kept) */
+  onFollowed?: () => void;
   showToast: (text: string) => void;
   onAsk: (prompt: string) => void;
 }
 
-export function CrossRefSheet({ verse, onClose, showToast, onAsk }: CrossRefSheetProps) {
+export function CrossRefSheet({ verse, onClose, onFollowed, showToast, onAsk }: CrossRefSheetProps) {
   const bookName = useBibleStore((s) => s.bookName);
   const chapterNum = useBibleStore((s) => s.chapterNum);
   const verseNum = useBibleStore((s) => s.verseNum);
@@ -69,8 +83,10 @@ export function CrossRefSheet({ verse, onClose, showToast, onAsk }: CrossRefShee
 
   const follow = (label: string) => {
     const outcome = followCrossReference(label, listedVerse);
-    if (outcome === 'suivie') onClose();
-    else showToast(outcome);
+    if (outcome === 'suivie') {
+      onClose();
+      onFollowed?.();
+    } else showToast(outcome);
   };
 
   return (

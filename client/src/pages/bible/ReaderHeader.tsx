@@ -2,7 +2,7 @@
 // rail of pills) that folds with the scroll into a one-line bar. The fold is
 // driven by two style values written on the header element by the scroll
 // handling: "--repli" (0 to 1) and "--h-deplie" (the full layout's height).
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { markLanguageHelpSeen, type VersionBadge } from '../../ui/text';
 import { Icon } from '../../ui/Icon';
 import type { ReadingMode } from './compareToggle';
@@ -68,6 +68,8 @@ export interface ReaderHeaderProps {
   onCompare: () => void;
   onContext: () => void;
   onTools: () => void;
+  /** drawn just below the header's visible edge, over the text (the return chip) */
+  below?: ReactNode;
 }
 
 function AudioSymbol({ label }: { label: string }) {
@@ -239,6 +241,8 @@ export function ReaderHeader(p: ReaderHeaderProps) {
           ⋯
         </button>
       </div>
+
+      {p.below && <div className="entete-lecteur__dessous">{p.below}</div>}
     </header>
   );
 }

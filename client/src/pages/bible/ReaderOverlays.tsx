@@ -4,7 +4,7 @@
 // cross reference.
 import { useEffect } from 'react';
 import { useBibleStore } from '../../stores/bibleStore';
-import { CrossRefSheet } from './CrossRefSheet';
+import { CrossRefSheet, returnToReturnPoint } from './CrossRefSheet';
 import { LexiconOverlay } from './LexiconOverlay';
 import { LivingContextSheet } from './LivingContextSheet';
 import { ReaderSearchOverlay } from './ReaderSearchOverlay';
@@ -19,9 +19,16 @@ export interface ReaderOverlaysProps {
   showToast: (text: string) => void;
   /** Opens the assistant with a question put into its field. */
   onAskOrlia: (prompt: string) => void;
+  /** a cross reference was followed, leaving a return point */
+  onReferenceFollowed?: () => void;
 }
 
-export function ReaderOverlays({ search = '', showToast, onAskOrlia }: ReaderOverlaysProps) {
+export function ReaderOverlays({
+  search = '',
+  showToast,
+  onAskOrlia,
+  onReferenceFollowed,
+}: ReaderOverlaysProps) {
   const o = useReaderOverlayStore();
   const bookName = useBibleStore((s) => s.bookName);
   const chapterNum = useBibleStore((s) => s.chapterNum);
@@ -49,6 +56,7 @@ export function ReaderOverlays({ search = '', showToast, onAskOrlia }: ReaderOve
         <CrossRefSheet
           verse={o.crossRefsVerse}
           onClose={o.closeCrossRefs}
+          onFollowed={onReferenceFollowed}
           showToast={showToast}
           onAsk={onAskOrlia}
         />
@@ -86,19 +94,19 @@ export function ReaderOverlays({ search = '', showToast, onAskOrlia }: ReaderOve
   );
 }
 
-/** "← Retour à Jean 3:16": brings the reader back to where it followed a cross reference. */
-export function ReturnChip() {
+/**
+ * "← Retour à Jean 3:16": brings the reader back to where it followed a cross
+ * reference (through `onReturn` when the page handles the way back).
+ */
+export function ReturnChip({ onReturn }: { onReturn?: () => void }) {
   const point = useReaderOverlayStore((s) => s.returnPoint);
   if (!point) return null;
-  const back = () => {
-    const store = useBibleStore.getState();
-    store.setBook(point.bookId, point.bookName);
-    store.setChapter(point.chapter);
-    if (point.verse != null) store.setVerse(point.verse);
-    useReaderOverlayStore.getState().setReturnPoint(null);
-  };
   return (
-    <button type="button" className="lecteur-retour-renvoi" onClick={back}>
+    <button
+      type="button"
+      className="lecteur-retour-renvoi"
+      onClick={() => (onReturn ? onReturn() : returnToReturnPoint())}
+    >
       ← Retour à {point.bookName} {point.chapter}
       {point.verse != null ? `:${point.verse}` : ''}
     </button>

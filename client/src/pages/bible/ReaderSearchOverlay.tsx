@@ -112,7 +112,7 @@ export function ReaderSearchOverlay({
 
   const { hits, notes, error } = found;
   const strongButton = (before: string, after: string) => (
-    <button type="button" className="recherche-strong" onClick={() => onStrong(query)}>
+    <button type="button" className="lecteur-recherche-strong" onClick={() => onStrong(query)}>
       {before}
       {query}
       {after}
@@ -153,18 +153,18 @@ export function ReaderSearchOverlay({
             {strongButton('Α Chercher « ', " » dans Strong's")}
           </div>
         ) : (
-          <section className="recherche-partie" aria-label="Versets bibliques">
-            <h2 className="recherche-partie__titre">
+          <section className="lecteur-recherche-partie" aria-label="Versets bibliques">
+            <h2 className="lecteur-recherche-partie__titre">
               <Icon name="bible" className="w-4 h-4" /> VERSETS BIBLIQUES
             </h2>
-            <ul className="recherche-liste">
+            <ul className="lecteur-recherche-liste">
               {hits.slice(0, SHOWN_RESULTS).map((hit, i) => (
                 <li key={`${hit.book_id}-${hit.chapter}-${hit.verse_number}-${i}`}>
-                  <button type="button" className="recherche-ligne" onClick={() => goToHit(hit)}>
-                    <span className="recherche-ligne__ref">
+                  <button type="button" className="lecteur-recherche-ligne" onClick={() => goToHit(hit)}>
+                    <span className="lecteur-recherche-ligne__ref">
                       {hit.book_name} {hit.chapter}:{hit.verse_number}
                     </span>
-                    <span className="recherche-ligne__texte">
+                    <span className="lecteur-recherche-ligne__texte">
                       {cutText(stripVerseMarkers(hit.verse_text), 120)}
                     </span>
                   </button>
@@ -175,16 +175,16 @@ export function ReaderSearchOverlay({
           </section>
         )}
         {notes.length > 0 && (
-          <section className="recherche-partie" aria-label="Tes notes">
-            <h2 className="recherche-partie__titre">
+          <section className="lecteur-recherche-partie" aria-label="Tes notes">
+            <h2 className="lecteur-recherche-partie__titre">
               <Icon name="note" className="w-4 h-4" /> TES NOTES
             </h2>
-            <ul className="recherche-liste">
+            <ul className="lecteur-recherche-liste">
               {notes.map((note, i) => (
                 <li key={`${note.book_id}-${note.chapter}-${note.verse}-${i}`}>
-                  <button type="button" className="recherche-ligne" onClick={() => goToNote(note)}>
-                    <span className="recherche-ligne__ref">{noteReference(note)}</span>
-                    <span className="recherche-ligne__texte">{cutText(note.note, 120)}</span>
+                  <button type="button" className="lecteur-recherche-ligne" onClick={() => goToNote(note)}>
+                    <span className="lecteur-recherche-ligne__ref">{noteReference(note)}</span>
+                    <span className="lecteur-recherche-ligne__texte">{cutText(note.note, 120)}</span>
                   </button>
                 </li>
               ))}
@@ -196,8 +196,8 @@ export function ReaderSearchOverlay({
   }
 
   const scopes = (
-    <div className="recherche-portees">
-      <div className="recherche-portees__puces" role="group" aria-label="Portée de la recherche">
+    <div className="lecteur-recherche-portees">
+      <div className="lecteur-recherche-portees__puces" role="group" aria-label="Portée de la recherche">
         {SCOPES.map(({ scope: s, label }) => (
           <button
             key={s}
@@ -211,7 +211,7 @@ export function ReaderSearchOverlay({
         ))}
       </div>
       {hits.length > 0 && !searching && (
-        <span className="recherche-compte">{resultCountLabel(hits.length)}</span>
+        <span className="lecteur-recherche-compte">{resultCountLabel(hits.length)}</span>
       )}
     </div>
   );

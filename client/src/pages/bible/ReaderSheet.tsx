@@ -26,7 +26,7 @@ export function ReaderSheet({
 }: ReaderSheetProps) {
   const sheet = useDialogFocus(onClose);
   return (
-    <div className="lecteur-feuille-fond" onClick={onClose}>
+    <div className="lecteur-feuille-fond" data-feuille-modale="" onClick={onClose}>
       <div
         ref={sheet}
         tabIndex={-1}

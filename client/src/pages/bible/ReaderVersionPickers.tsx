@@ -31,6 +31,12 @@ export interface ComparePickerChoices {
 export interface ReaderVersionPickersProps {
   /** the header is not collapsed and neither the book picker nor the chapter grid is open */
   helpEligible: boolean;
+  /**
+   * the page went to a verse in this page's life (the text scrolls there and
+   * the header folds): the language help waits for a later opening, and keeps
+   * no room under the header
+   */
+  helpYields?: boolean;
   /** the comparison's choices; without them the compare picker is not drawn */
   compare?: ComparePickerChoices;
 }
@@ -57,7 +63,11 @@ function useSlotProps(kind: PickerKind) {
   } satisfies Partial<VersionPickerProps>;
 }
 
-export function ReaderVersionPickers({ helpEligible, compare }: ReaderVersionPickersProps) {
+export function ReaderVersionPickers({
+  helpEligible,
+  helpYields = false,
+  compare,
+}: ReaderVersionPickersProps) {
   const location = useLocation();
   const versions = useBibleStore((s) => s.versions);
   const versionId = useBibleStore((s) => s.versionId);
@@ -84,7 +94,7 @@ export function ReaderVersionPickers({ helpEligible, compare }: ReaderVersionPic
 
   const [helpSeenAtOpening] = useState(() => languageHelpSeen());
   const [helpDismissed, setHelpDismissed] = useState(false);
-  const helpPending = !helpSeenAtOpening && !helpDismissed;
+  const helpPending = !helpSeenAtOpening && !helpDismissed && !helpYields;
   const bubble = helpPending && helpEligible && !main.open && !other.open;
 
   const store = useBibleStore.getState;

@@ -208,9 +208,8 @@ export default function RecherchePage() {
   return (
     <main className={`recherche${chosenTheme ? '' : ' peau-nuit'}`}>
       <div className="recherche-tete">
-        <button type="button" className="recherche-retour" onClick={back}>
+        <button type="button" className="recherche-retour" aria-label="Retour" onClick={back}>
           <Icon name="chevron-left" />
-          Retour
         </button>
         <form className="recherche-formulaire" role="search" onSubmit={submit}>
           <Icon name="search" className="recherche-formulaire__icone" />

@@ -50,7 +50,7 @@ export function VerseActionSheet({
   );
   const panel = useDialogFocus(onClose);
   return (
-    <div className="feuille-verset" onClick={onClose}>
+    <div className="feuille-verset" data-feuille-modale="" onClick={onClose}>
       <div
         ref={panel}
         tabIndex={-1}

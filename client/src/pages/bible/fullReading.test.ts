@@ -58,9 +58,9 @@ describe('scroll rules', () => {
     expect(collapseRatio(top)).toBeCloseTo(ratio, 6);
   });
 
-  it('collapses from 118 px on', () => {
-    expect(collapseRatio(118) >= COLLAPSED_RATIO).toBe(true);
-    expect(collapseRatio(117) >= COLLAPSED_RATIO).toBe(false);
+  it('collapses from 60 px on, where the full layout has faded to half', () => {
+    expect(collapseRatio(60) >= COLLAPSED_RATIO).toBe(true);
+    expect(collapseRatio(59) >= COLLAPSED_RATIO).toBe(false);
   });
 
   const tops = [

@@ -69,6 +69,49 @@ describe('isWordsOfJesus', () => {
   ])('%s %i:%i → %s', (name, chapter, verse, expected) => {
     expect(isWordsOfJesus(name, chapter, verse)).toBe(expected);
   });
+
+  // Read against the Louis Segond 1910: a verse where only someone else speaks
+  // (or the narrator alone) is not drawn red; the words of Jesus around it are.
+  test.each([
+    // Simon Pierre's answers, between the question and the reply of Jesus
+    ['Matthieu', 16, 15, true],
+    ['Matthieu', 16, 16, false],
+    ['Matthieu', 16, 17, true],
+    ['Jean', 6, 67, true],
+    ['Jean', 6, 68, false],
+    ['Jean', 6, 69, false],
+    // the disciples, Thomas, Philippe and Jude in the last discourse
+    ['Jean', 14, 4, true],
+    ['Jean', 14, 5, false],
+    ['Jean', 14, 8, false],
+    ['Jean', 14, 9, true],
+    ['Jean', 14, 22, false],
+    ['Jean', 16, 17, false],
+    ['Jean', 16, 29, false],
+    ['Jean', 16, 31, true],
+    // the voice from the cloud, the demons, the scribes, the sadducees, the criminals
+    ['Marc', 9, 7, false],
+    ['Luc', 9, 35, false],
+    ['Matthieu', 8, 29, false],
+    ['Matthieu', 9, 3, false],
+    ['Luc', 20, 28, false],
+    ['Luc', 20, 34, true],
+    ['Luc', 23, 42, false],
+    ['Luc', 23, 43, true],
+    // the narrator alone
+    ['Jean', 11, 35, false],
+    ['Matthieu', 23, 1, false],
+    ['Matthieu', 23, 2, true],
+    // parables keep their characters' words: they are told by Jesus
+    ['Luc', 15, 12, true],
+    ['Matthieu', 25, 11, true],
+    // a verse where Jesus speaks after another speaker stays red
+    ['Jean', 8, 19, true],
+    ['Apocalypse', 22, 17, false],
+    ['Apocalypse', 22, 16, true],
+  ])('%s %i:%i read against the text: %s', (name, chapter, verse, expected) => {
+    expect(isWordsOfJesus(name, chapter, verse)).toBe(expected);
+  });
 });
 
 describe('highlight palette', () => {

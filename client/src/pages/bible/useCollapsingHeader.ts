@@ -1,12 +1,18 @@
 // The header folds as the text scrolls: the collapse ratio goes straight to
 // the header's "--repli" style value, and the page re-renders only when the
 // collapsed flag flips. The full layout's height is kept in "--h-deplie".
+// The full layout folds and fades to half its strength over the first half of
+// the fold; the one-line bar takes its place there, so that one of the two is
+// always drawn clearly at the top of the reader.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 /** Scroll distance (px) over which the header folds. */
 export const COLLAPSE_DISTANCE = 120;
-/** From this ratio on the header counts as collapsed. */
-export const COLLAPSED_RATIO = 0.98;
+/**
+ * From this ratio on the header counts as collapsed: the full layout (opacity
+ * 1 − ratio) has faded to half and the one-line bar shows in its place.
+ */
+export const COLLAPSED_RATIO = 0.5;
 
 export function collapseRatio(scrollTop: number): number {
   const top = Number.isFinite(scrollTop) ? Math.max(0, scrollTop) : 0;

@@ -430,7 +430,7 @@ function Library({ category, onCategory, adopted, adopting, onAdopt }: LibraryPr
       <div className="bibliotheque__puces" role="group" aria-label="Catégories">
         <button
           type="button"
-          className={`bibliotheque__puce${category === null ? ' bibliotheque__puce--toutes' : ''}`}
+          className={`prieres-puce${category === null ? ' prieres-puce--toutes' : ''}`}
           aria-pressed={category === null}
           onClick={() => onCategory(null)}
         >
@@ -443,7 +443,7 @@ function Library({ category, onCategory, adopted, adopting, onAdopt }: LibraryPr
             <button
               key={c.id}
               type="button"
-              className="bibliotheque__puce"
+              className="prieres-puce"
               aria-pressed={chosen}
               style={ink ? { background: ink.debut, color: ink.color, borderColor: ink.debut } : undefined}
               onClick={() => onCategory(c.id)}
