@@ -145,9 +145,9 @@ describe('PLAN_BOOKLETS', () => {
     expect([...counts].sort()).toEqual([2, 3]);
   });
 
-  test('the Song of Songs day of sagesse-21 is anchored on Cantique 8:6-7', () => {
+  test('the Song of Songs day of sagesse-21 is anchored on Cantique 8:6, whole', () => {
     const day = PLAN_BOOKLETS.find((b) => b.planId === 'sagesse-21')!.days[16];
-    expect([day.readingLabel, day.anchorRef]).toEqual(['Cantique 8', 'Cantique 8:6-7']);
+    expect([day.readingLabel, day.anchorRef]).toEqual(['Cantique 8', 'Cantique 8:6']);
     expect(verseRouteFromText(day.anchorRef)).toBe('/bible?book=22&chapter=8&verse=6');
   });
 });
