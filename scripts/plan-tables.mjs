@@ -348,7 +348,14 @@ function introduction(plan) {
         short,
       ),
       withVerses(`Texte à fournir. Le premier jour ouvre ${first.label}.`, verses, 3, 240, [102, 333], short),
-      withVerses(`Texte à fournir : le dernier jour mène à ${last.label}.`, verses, 6, 140, [102, 174], short),
+      withVerses(
+        `Texte à fournir : le dernier jour mène à ${last.label}.`,
+        verses,
+        6,
+        140,
+        [102, 174],
+        short,
+      ),
     ],
     prayer: `${withVerses(`Prière d'introduction à fournir pour « ${plan.title} ».`, verses, 1, 150, [123, 180], short)} Amen.`,
   };
