@@ -230,6 +230,29 @@ test.describe('sharing the verse of the day', () => {
   }
 });
 
+test('without a share sheet, "Partager" downloads the picture, copies the text and says "Texte copié"', async ({
+  page,
+}) => {
+  await onMarch15({ page });
+  await page.addInitScript(() => {
+    const copies: string[] = [];
+    (window as unknown as { copies: string[] }).copies = copies;
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (t: string) => void copies.push(t) },
+    });
+  });
+  await putCopy(page, JSON.stringify(verse('Jean 3:16', 'Car Dieu a tant aimé le monde,')));
+  await page.goto('/app/');
+  const arriving = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Partager', exact: true }).click();
+  expect((await arriving).suggestedFilename()).toBe('verset-Jean-3-16.png');
+  await expect(page.getByRole('status').filter({ hasText: 'Texte copié' })).toBeVisible();
+  const copied = await page.evaluate(() => (window as unknown as { copies: string[] }).copies);
+  expect(copied).toEqual([expect.stringContaining('« Car Dieu a tant aimé le monde, »')]);
+});
+
 test.describe('the reminder prompt', () => {
   const withPermission = (page: Page, permission: string, answer = permission) =>
     page.addInitScript(

@@ -149,6 +149,10 @@ test.describe('edition page', () => {
       /^LA SOVRE — 4 octobre\n« Titre du 4 octobre à fournir »\n\nChapeau .* 4 min de lecture\./,
     );
     await expect(share).toBeEnabled();
+    // no share sheet here: the page says that the text was copied
+    await expect(page.getByRole('status').filter({ hasText: 'Texte copié' })).toBeVisible();
+    await page.clock.runFor(3_000);
+    await expect(page.getByText('Texte copié')).toHaveCount(0);
   });
 
   for (const [fontSize, body, prayer] of [
