@@ -250,7 +250,7 @@ test('without a share sheet, "Partager" downloads the picture, copies the text a
   expect((await arriving).suggestedFilename()).toBe('verset-Jean-3-16.png');
   await expect(page.getByRole('status').filter({ hasText: 'Texte copié' })).toBeVisible();
   const copied = await page.evaluate(() => (window as unknown as { copies: string[] }).copies);
-  expect(copied).toEqual([expect.stringContaining('« Car Dieu a tant aimé le monde, »')]);
+  expect(copied).toEqual([expect.stringMatching(/^Jean 3:16\n« Car Dieu a tant aimé le monde/)]);
 });
 
 test.describe('the reminder prompt', () => {

@@ -215,7 +215,10 @@ describe('shareContent on the web', () => {
     expect(await shareContent(request({ fichier: picture(), surTexteCopie: copied }))).toBe('telechargement');
     expect(await shareContent(request({ surTexteCopie: copied }))).toBe('echec');
     setNavigator('clipboard', { writeText: async () => undefined });
-    setNavigator('share', vi.fn(async () => undefined));
+    setNavigator(
+      'share',
+      vi.fn(async () => undefined),
+    );
     setNavigator('canShare', () => true);
     expect(await shareContent(request({ fichier: picture(), surTexteCopie: copied }))).toBe('fichier');
     expect(copied).not.toHaveBeenCalled();
