@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { signIn } from './authHelpers';
 import { test, expect } from './fixtures';
 import { holdRequests, jeanAt, passIntro, storeOnce } from './pageHelpers';
 
@@ -435,6 +436,25 @@ test.describe('the home page at a phone’s size', () => {
       });
     }
   }
+
+  test('at 360 px the comment field is as tall as its placeholder, which shows whole', async ({
+    page,
+    api,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await passIntro(page);
+    await signIn(page, api);
+    await page.clock.setFixedTime(DECEMBER_27);
+    await page.goto('/app/sovre/12-27');
+    await page.getByRole('main').getByRole('button', { name: 'Commenter' }).click();
+    const field = page.getByRole('textbox', { name: 'Votre commentaire' });
+    await expect(field).toHaveAttribute('placeholder', "Partage une parole d'édification…");
+    const [content, shown] = await field.evaluate((el: HTMLTextAreaElement) => [
+      el.scrollHeight,
+      el.clientHeight,
+    ]);
+    expect(content).toBeLessThanOrEqual(shown);
+  });
 
   test('the verse card’s veil keeps every text at 4.5:1 or more over a white picture', async ({ page }) => {
     await passIntro(page);
