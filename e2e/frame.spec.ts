@@ -399,6 +399,24 @@ test.describe('splash', () => {
     });
   }
 
+  test('the host page asks for the logo while the entry script is still on its way; the splash shows it from its mount', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('kd_onboarding_done', '1'));
+    const release = await holdRequests(page, /\/app\/assets\/index-[^/]*\.js$/);
+    const logo = page.waitForRequest((r) => new URL(r.url()).pathname === '/app/logo-tivra.webp');
+    await page.goto('/app/', { waitUntil: 'commit' });
+    await logo;
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    release();
+    await expect(page.getByTestId('splash')).toBeAttached();
+    expect(
+      await page
+        .locator('.splash__logo')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
+  });
+
   test('with reduced motion the reveal takes 0 ms; the end time stays', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await mountSplashAtPausedClock(page, 'ready');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { signIn } from './authHelpers';
 import { test, expect } from './fixtures';
 import { holdRequests, jeanAt, passIntro, storeOnce } from './pageHelpers';
 
@@ -230,6 +231,29 @@ test.describe('sharing the verse of the day', () => {
   }
 });
 
+test('without a share sheet, "Partager" downloads the picture, copies the text and says "Texte copié"', async ({
+  page,
+}) => {
+  await onMarch15({ page });
+  await page.addInitScript(() => {
+    const copies: string[] = [];
+    (window as unknown as { copies: string[] }).copies = copies;
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (t: string) => void copies.push(t) },
+    });
+  });
+  await putCopy(page, JSON.stringify(verse('Jean 3:16', 'Car Dieu a tant aimé le monde,')));
+  await page.goto('/app/');
+  const arriving = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Partager', exact: true }).click();
+  expect((await arriving).suggestedFilename()).toBe('verset-Jean-3-16.png');
+  await expect(page.getByRole('status').filter({ hasText: 'Texte copié' })).toBeVisible();
+  const copied = await page.evaluate(() => (window as unknown as { copies: string[] }).copies);
+  expect(copied).toEqual([expect.stringMatching(/^Jean 3:16\n« Car Dieu a tant aimé le monde/)]);
+});
+
 test.describe('the reminder prompt', () => {
   const withPermission = (page: Page, permission: string, answer = permission) =>
     page.addInitScript(
@@ -349,5 +373,152 @@ test.describe('the layout', () => {
     await expect(sheet).toContainText("2 méditations lues jusqu'au bout cette semaine");
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
+  });
+});
+
+/** 27 December: a day with an edition of LA SOVRE, so the page leads with the edition card. */
+const DECEMBER_27 = new Date('2026-12-27T09:00:00+01:00');
+
+test.describe('the home page at a phone’s size', () => {
+  for (const width of [360, 390]) {
+    for (const dark of [false, true]) {
+      test(`at ${width} px (${dark ? 'dark' : 'light'}): the EXPLORER labels, the edition card’s top line and the book names are whole`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await passIntro(page);
+        await storeOnce(page, { user: { darkMode: dark, themeInitialized: true } });
+        await page.clock.setFixedTime(DECEMBER_27);
+        await page.goto('/app/');
+        const line = page.locator('.carte-edition__ligne');
+        await expect(line).toContainText('4 MIN');
+        const cut = (selector: string) =>
+          page.evaluate(
+            (sel) =>
+              [...document.querySelectorAll<HTMLElement>(sel)]
+                .filter((el) => el.scrollWidth > el.clientWidth)
+                .map((el) => el.textContent),
+            selector,
+          );
+        expect(await cut('.tuile-explorer span')).toEqual([]);
+        expect(await cut('.carte-edition__ligne, .carte-edition__ligne > span')).toEqual([]);
+        await expect(page.locator('.tuile-explorer span')).toHaveText([
+          'Plans de lecture',
+          'Chronologie',
+          'La Valmire',
+          'Bibliothèque',
+        ]);
+        // the kicker and the reading time stand apart
+        const gap = await line.evaluate((el) => {
+          const [kicker, time] = [...el.children].map((c) => c.getBoundingClientRect());
+          return time.left - kicker.right;
+        });
+        expect(gap).toBeGreaterThanOrEqual(8);
+
+        // each cover of "Ouvrir un livre" shows its book's name, which is also its name for assistive technologies
+        const covers = page.locator('.rang-livres').getByRole('button');
+        const names = [
+          'Genèse',
+          'Psaumes',
+          'Matthieu',
+          'Jean',
+          'Romains',
+          'Hébreux',
+          'Apocalypse',
+          'Proverbes',
+        ];
+        await expect(covers).toHaveCount(names.length);
+        for (const [i, name] of names.entries()) {
+          await expect(covers.nth(i)).toHaveAccessibleName(name);
+          await expect(covers.nth(i).locator('.rang-livres__nom')).toHaveText(name);
+        }
+        expect(await cut('.rang-livres__nom')).toEqual([]);
+      });
+    }
+  }
+
+  test('at 360 px the comment field is as tall as its placeholder, which shows whole', async ({
+    page,
+    api,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await passIntro(page);
+    await signIn(page, api);
+    await page.clock.setFixedTime(DECEMBER_27);
+    await page.goto('/app/sovre/12-27');
+    await page.getByRole('main').getByRole('button', { name: 'Commenter' }).click();
+    const field = page.getByRole('textbox', { name: 'Votre commentaire' });
+    await expect(field).toHaveAttribute('placeholder', "Partage une parole d'édification…");
+    const [content, shown] = await field.evaluate((el: HTMLTextAreaElement) => [
+      el.scrollHeight,
+      el.clientHeight,
+    ]);
+    expect(content).toBeLessThanOrEqual(shown);
+  });
+
+  test('the verse card’s veil keeps every text at 4.5:1 or more over a white picture', async ({ page }) => {
+    await passIntro(page);
+    await page.clock.setFixedTime(DECEMBER_27);
+    await putCopy(page, JSON.stringify(verse('Jean 3:16', 'Car Dieu a tant aimé le monde.')));
+    // the palest picture there is: every address under /images answers white
+    await page.route(/\/app\/images\//, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="#fff"/></svg>',
+      }),
+    );
+    await page.goto('/app/');
+    const card = page.locator('.carte-verset');
+    await expect(card.locator('.carte-verset__texte')).toBeVisible();
+    const ratios = await card.evaluate((el) => {
+      const channel = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      const luminance = ([r, g, b]: number[]) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      const rgba = (text: string) => {
+        const [r, g, b, a = 1] = text.match(/[\d.]+/g)!.map(Number);
+        return { rgb: [r / 255, g / 255, b / 255], a };
+      };
+      // the veil's darkness along the card's height, from its gradient's stops
+      const veil = el.querySelector('.carte-verset__degrade')!;
+      const image = getComputedStyle(veil).backgroundImage;
+      const stops = [...image.matchAll(/rgba?\(([^)]+)\)\s*([\d.]+%)?/g)].map((m, i, all) => ({
+        alpha: rgba(m[1]).a,
+        at: m[2] ? parseFloat(m[2]) / 100 : i / (all.length - 1),
+      }));
+      const alphaAt = (f: number) => {
+        for (let i = 1; i < stops.length; i++) {
+          if (f <= stops[i].at) {
+            const [a, b] = [stops[i - 1], stops[i]];
+            return a.alpha + ((b.alpha - a.alpha) * (f - a.at)) / (b.at - a.at || 1);
+          }
+        }
+        return stops[stops.length - 1].alpha;
+      };
+      const box = el.getBoundingClientRect();
+      const texts = [
+        '.carte-verset__puce',
+        '.carte-verset__texte',
+        '.carte-verset__ref',
+        '.carte-verset__lire',
+        '.carte-verset__actions button',
+      ];
+      return texts.flatMap((sel) =>
+        [...el.querySelectorAll<HTMLElement>(sel)].map((t) => {
+          const r = t.getBoundingClientRect();
+          // the palest part of the veil behind the text, over white
+          const alpha = Math.min(
+            alphaAt((r.top - box.top) / box.height),
+            alphaAt((r.bottom - box.top) / box.height),
+          );
+          const back = 1 - alpha;
+          const ink = rgba(getComputedStyle(t).color);
+          const mixed = ink.rgb.map((c) => c * ink.a + back * (1 - ink.a));
+          const [hi, lo] = [luminance(mixed), luminance([back, back, back])].sort((x, y) => y - x);
+          return { sel, ratio: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100 };
+        }),
+      );
+    });
+    expect(ratios.length).toBeGreaterThanOrEqual(7);
+    for (const { sel, ratio } of ratios) expect(ratio, sel).toBeGreaterThanOrEqual(4.5);
   });
 });

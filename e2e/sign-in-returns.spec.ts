@@ -113,7 +113,7 @@ test.describe('e-mail links', () => {
     ]);
   });
 
-  test('an "sms" link is left alone; a used or unknown link leaves its text for the sign-in sheet', async ({
+  test('an "sms" link is left alone; an unknown link opens the sign-in sheet on its text at once', async ({
     page,
     api,
   }) => {
@@ -122,13 +122,35 @@ test.describe('e-mail links', () => {
     await page.waitForTimeout(300);
     expect(new URL(page.url()).search).toBe('?token_hash=a&type=sms');
     expect(await api.log('/auth/v1/verify')).toEqual([]);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.goto('/app/more?token_hash=perime&type=magiclink');
     await expect.poll(() => new URL(page.url()).search).toBe('');
-    await page.getByRole('button', { name: "J'ai déjà un compte" }).click();
     await expect(page.getByRole('dialog').getByRole('alert')).toHaveText(
       "Ce lien a expiré ou a déjà servi. Demandez-en un nouveau depuis l'application.",
     );
+  });
+
+  test('a used recovery link opened signed out shows the sign-in sheet with its message', async ({
+    page,
+    api,
+  }) => {
+    const account = await createAccount(page, api, { email: 'deja-servi@example.com' });
+    const link = await issueEmailLink(page, api, account.email, 'recovery');
+    // the link served once already, from another device
+    const used = await page.request.post(`${api.baseURL}/auth/v1/verify`, {
+      headers: { apikey: 'cle-publique-de-test-0123456789' },
+      data: { token_hash: link.token_hash, type: 'recovery' },
+    });
+    expect(used.ok()).toBe(true);
+    await page.goto(`/app?token_hash=${link.token_hash}&type=recovery`);
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('alert')).toHaveText(
+      "Ce lien a expiré ou a déjà servi. Demandez-en un nouveau depuis l'application.",
+    );
+    await expect(sheet.getByRole('button', { name: 'Se connecter', exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lien-deja-servi.png` });
+    expect(new URL(page.url()).search).toBe('');
   });
 });
 

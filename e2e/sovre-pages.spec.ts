@@ -149,6 +149,10 @@ test.describe('edition page', () => {
       /^LA SOVRE — 4 octobre\n« Titre du 4 octobre à fournir »\n\nChapeau .* 4 min de lecture\./,
     );
     await expect(share).toBeEnabled();
+    // no share sheet here: the page says that the text was copied
+    await expect(page.getByRole('status').filter({ hasText: 'Texte copié' })).toBeVisible();
+    await page.clock.runFor(3_000);
+    await expect(page.getByText('Texte copié')).toHaveCount(0);
   });
 
   for (const [fontSize, body, prayer] of [
@@ -205,9 +209,15 @@ test.describe('archive', () => {
     await openAt(page, '/sovre/toutes?mois=11', paris('2027-01-15T08:00', 1));
     const nav = page.getByRole('navigation', { name: 'Aller à un mois' });
     await expect(nav.getByRole('button', { name: 'Novembre' })).toHaveAttribute('aria-current', 'true');
-    await expect
-      .poll(() => page.locator('#mois-11').evaluate((el) => Math.round(el.getBoundingClientRect().top)))
-      .toBeLessThan(40);
+    // the header stands just below the month chips, which stay at the top
+    const belowChips = () =>
+      page.evaluate(() => {
+        const chips = document.querySelector('nav[aria-label="Aller à un mois"]')?.getBoundingClientRect();
+        const header = document.getElementById('mois-11')?.getBoundingClientRect();
+        if (!chips || !header) return false;
+        return header.top >= chips.bottom - 1 && header.top < chips.bottom + 40;
+      });
+    await expect.poll(belowChips).toBe(true);
 
     await page.goto('/app/sovre/toutes?mois=05');
     await expect(nav.getByRole('button')).toHaveCount(5);
@@ -216,6 +226,39 @@ test.describe('archive', () => {
     expect(
       await page.getByRole('heading', { level: 1 }).evaluate((el) => el.getBoundingClientRect().top),
     ).toBeGreaterThan(0);
+  });
+});
+
+test.describe('the archive keeps the reader’s place', () => {
+  test('an edition opened from October and back shows October again, the chips still at the top', async ({
+    page,
+  }) => {
+    await openAt(page, '/sovre/toutes', paris('2026-12-27T08:00', 1));
+    const nav = page.getByRole('navigation', { name: 'Aller à un mois' });
+    await nav.getByRole('button', { name: 'Octobre' }).click();
+    const edition = page.getByRole('button', { name: /^12 octobre/ });
+    await expect
+      .poll(() => page.locator('#mois-10').evaluate((el) => Math.round(el.getBoundingClientRect().top)))
+      .toBeLessThan(200);
+    // scrolled far down, the chips are still there to be pressed
+    expect(await nav.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBeLessThanOrEqual(1);
+    await expect(nav.getByRole('button', { name: 'Octobre' })).toHaveAttribute('aria-current', 'true');
+    await edition.scrollIntoViewIfNeeded();
+    const before = await edition.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    await edition.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/sovre/10-12');
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/sovre/toutes');
+    await expect
+      .poll(() => edition.evaluate((el) => Math.round(el.getBoundingClientRect().top)))
+      .toBe(before);
+    await expect(nav.getByRole('button', { name: 'Octobre' })).toHaveAttribute('aria-current', 'true');
+
+    // a new visit starts at the top, in December
+    await page.getByRole('button', { name: '← Retour' }).click();
+    await page.goto('/app/sovre/toutes');
+    await expect(page.getByRole('heading', { level: 1, name: 'Toutes les éditions' })).toBeInViewport();
+    await expect(nav.getByRole('button', { name: 'Décembre' })).toHaveAttribute('aria-current', 'true');
   });
 });
 
@@ -261,9 +304,15 @@ test.describe('month opening', () => {
 
     await page.getByRole('button', { name: 'Tous les jours de novembre' }).click();
     await expect(page).toHaveURL(/\/app\/sovre\/toutes\?mois=11$/);
-    await expect
-      .poll(() => page.locator('#mois-11').evaluate((el) => Math.round(el.getBoundingClientRect().top)))
-      .toBeLessThan(40);
+    // the header stands just below the month chips, which stay at the top
+    const belowChips = () =>
+      page.evaluate(() => {
+        const chips = document.querySelector('nav[aria-label="Aller à un mois"]')?.getBoundingClientRect();
+        const header = document.getElementById('mois-11')?.getBoundingClientRect();
+        if (!chips || !header) return false;
+        return header.top >= chips.bottom - 1 && header.top < chips.bottom + 40;
+      });
+    await expect.poll(belowChips).toBe(true);
 
     await page.goto('/app/sovre/mois/11');
     await page.getByRole('button', { name: 'Retour', exact: true }).click();

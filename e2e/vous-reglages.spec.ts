@@ -175,8 +175,10 @@ test.describe('audio settings', () => {
 
 test.describe('about page', () => {
   test('the version, the list of new features opened and closed, the ministry link', async ({ page }) => {
-    await page.goto('/app/more/a-propos');
-    await expect(page.getByRole('heading', { level: 1, name: 'À propos d’TIVRA' })).toBeVisible();
+    await page.goto('/app/more');
+    await page.getByRole('button', { name: /^À propos de TIVRA/ }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/more/a-propos');
+    await expect(page.getByRole('heading', { level: 1, name: 'À propos de TIVRA' })).toBeVisible();
     await expect(page.getByText('Version 1.2.0', { exact: true })).toBeVisible();
     const items = page.getByRole('listitem');
     await expect(items).toHaveCount(0);

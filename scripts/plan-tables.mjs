@@ -205,32 +205,33 @@ function spread(key, d) {
   return 1 - d + ((h % 1000) / 1000) * 2 * d;
 }
 
-/** The text cut at a word so that it holds at most `max` characters, "…" included. */
-function cut(text, max) {
-  if (text.length <= max) return text;
-  const piece = text.slice(0, max);
-  return `${piece.slice(0, piece.lastIndexOf(' ')).replace(/[\s,;:.!?'’-]+$/, '')}…`;
-}
-
-/** `head`, then verses of the chapter from `start` on, up to about `size` characters. */
-function withVerses(head, verses, start, size, quoteRefs, short) {
+/**
+ * `head`, then whole verses of the chapter from `start` on, each as
+ * "<reference> : « <its words> »", as many as hold in `size` characters (and
+ * in `max`): a verse that would go past is passed over. Scripture is never cut.
+ */
+function withVerses(head, verses, start, size, [min, max], short) {
+  const room = Math.min(size, max);
   let text = head;
-  for (let i = start % verses.length; text.length < size; i = (i + 1) % verses.length) {
-    const { c, v, text: verse } = verses[i];
-    text += quoteRefs ? ` ${short} ${c}:${v} : ${verse}` : ` ${verse}`;
+  for (let k = 0; k < verses.length; k++) {
+    const { c, v, text: verse } = verses[(start + k) % verses.length];
+    const piece = ` ${short} ${c}:${v} : « ${verse} »`;
+    if (text.length + piece.length <= room) text += piece;
   }
-  return cut(text, Math.round(size));
+  // where no verse of the chapter is short enough, the placeholder says so
+  for (let k = 0; text.length < min; k++) text += k % 2 ? ' Suite à fournir.' : ' Texte à fournir.';
+  return text;
 }
 
 const shortName = (bookName) => (bookName === 'Cantique des Cantiques' ? 'Cantique' : bookName);
 
-/** The anchor verse or pair of verses of a day, on its own chapter. */
+/** The anchor of a day, on its own chapter: one whole verse, or two that follow each other, of 51 to 276 characters. */
 function anchorOf(planId, i, day) {
   const verses = books.get(day.bookName)[day.chapter - 1];
   const short = shortName(day.bookName);
   if (planId === 'sagesse-21' && day.bookName === 'Cantique des Cantiques' && day.chapter === 8) {
-    const [a, b] = [verses[5], verses[6]];
-    return { ref: `${short} 8:6-7`, text: cut(`${a.text} ${b.text}`, 276) };
+    // the Song's seal of love; with 8:7 the passage would pass 276 characters
+    return { ref: `${short} 8:6`, text: verses[5].text };
   }
   const from = (i * 7 + day.chapter * 3) % verses.length;
   for (let k = 0; k < verses.length; k++) {
@@ -240,15 +241,18 @@ function anchorOf(planId, i, day) {
       return { ref, text: verse.text };
     }
   }
-  const first = verses[from];
-  const next = verses[(from + 1) % verses.length];
-  if (first.text.length >= 51 || next.v < first.v) {
-    return { ref: `${short} ${day.chapter}:${first.v}`, text: cut(first.text, 276) };
+  for (let k = 0; k < verses.length; k++) {
+    const first = verses[(from + k) % verses.length];
+    const next = verses[(from + k + 1) % verses.length];
+    if (first.text.length >= 51 && first.text.length <= 276) {
+      return { ref: `${short} ${day.chapter}:${first.v}`, text: first.text };
+    }
+    const pair = `${first.text} ${next.text}`;
+    if (next.v === first.v + 1 && pair.length >= 51 && pair.length <= 276) {
+      return { ref: `${short} ${day.chapter}:${first.v}-${next.v}`, text: pair };
+    }
   }
-  return {
-    ref: `${short} ${day.chapter}:${first.v}-${next.v}`,
-    text: cut(`${first.text} ${next.text}`, 276),
-  };
+  throw new Error(`${planId} jour ${i + 1} : pas d’ancre entière`);
 }
 
 function bookletDay(plan, paragraphs, i) {
@@ -267,8 +271,8 @@ function bookletDay(plan, paragraphs, i) {
         : `Texte à fournir : suite ${k + 1} de la révélation sur ${readingLabel}.`,
       verses,
       at(k),
-      366 * spread(`${key}/r${k}`, 0.2),
-      true,
+      (paragraphs === 2 ? 440 : 380) * spread(`${key}/r${k}`, 0.2),
+      [175, 664],
       short,
     ),
   );
@@ -286,29 +290,44 @@ function bookletDay(plan, paragraphs, i) {
       verses,
       at(3),
       221 * spread(`${key}/h`, 0.15),
-      true,
+      [105, 306],
       short,
     ),
     application: withVerses(
-      `Application à fournir pour aujourd'hui, d'après ${anchor.ref} :`,
+      `Application à fournir pour aujourd'hui, d'après ${anchor.ref}.`,
       verses,
       at(4),
       147 * spread(`${key}/a`, 0.15),
-      false,
+      [57, 232],
+      short,
     ),
     meditate:
       meditateHead.length <= 131
         ? meditateHead
         : `Question à fournir : que te dit ${anchor.ref} aujourd'hui ?`,
     declaration: withVerses(
-      `Déclaration à fournir, d'après ${anchor.ref} :`,
+      `Déclaration à fournir, d'après ${anchor.ref}.`,
       verses,
       at(6),
       127 * spread(`${key}/d`, 0.15),
-      false,
+      [81, 173],
+      short,
     ),
-    prayer: `${withVerses(`Prière à fournir pour ${readingLabel} :`, verses, at(5), 136 * spread(`${key}/p`, 0.15), false)} Amen.`,
+    prayer: `${withVerses(`Prière à fournir pour ${readingLabel}.`, verses, at(5), 136 * spread(`${key}/p`, 0.15), [100, 192], short)} Amen.`,
   };
+  // a chapter of long verses leaves the page short: the placeholders say the rest is to come
+  const total = () =>
+    Object.values(record).reduce(
+      (n, v) => n + (typeof v === 'string' ? v.length : Array.isArray(v) ? v.join('').length : 0),
+      0,
+    );
+  for (const [field, max] of [
+    ['hiddenTruth', 306],
+    ['application', 232],
+    ['declaration', 173],
+  ]) {
+    while (total() < 1440 && record[field].length + 17 <= max) record[field] += ' Texte à fournir.';
+  }
   return record;
 }
 
@@ -325,13 +344,20 @@ function introduction(plan) {
         verses,
         0,
         260 * spread(`${plan.id}/i1`, 0.15),
-        true,
+        [102, 333],
         short,
       ),
-      withVerses(`Texte à fournir. Le premier jour ouvre ${first.label} :`, verses, 3, 240, false),
-      withVerses(`Texte à fournir : le dernier jour mène à ${last.label}.`, verses, 6, 140, false),
+      withVerses(`Texte à fournir. Le premier jour ouvre ${first.label}.`, verses, 3, 240, [102, 333], short),
+      withVerses(
+        `Texte à fournir : le dernier jour mène à ${last.label}.`,
+        verses,
+        6,
+        140,
+        [102, 174],
+        short,
+      ),
     ],
-    prayer: `${withVerses(`Prière d'introduction à fournir pour « ${plan.title} » :`, verses, 1, 150, false)} Amen.`,
+    prayer: `${withVerses(`Prière d'introduction à fournir pour « ${plan.title} ».`, verses, 1, 150, [123, 180], short)} Amen.`,
   };
 }
 

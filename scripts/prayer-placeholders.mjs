@@ -19,21 +19,21 @@ const out = resolve(root, 'client/src/pages/personal/prayerLibraryTexts.ts');
 // id, category label, title, reference: the records of the library table.
 const RECORDS = [
   ['matin-01', 'Matin', 'Offrir cette journée à Dieu', 'Psaumes 5:3'],
-  ['matin-02', 'Matin', "Renouveau de l'esprit au réveil", 'Lamentations 3:22-23'],
+  ['matin-02', 'Matin', "Renouveau de l'esprit au réveil", 'Lamentations 3:23'],
   ['soir-01', 'Soir', 'Confier la nuit à Dieu', 'Psaumes 4:8'],
   ['soir-02', 'Soir', 'Examen du soir', 'Psaumes 139:23'],
-  ['louange-01', 'Louange', 'Louange pour qui Dieu est', 'Psaumes 100:4'],
-  ['louange-02', 'Louange', 'Adoration au cœur de la tempête', 'Habacuc 3:17-18'],
+  ['louange-01', 'Louange', 'Louange pour qui Dieu est', 'Psaumes 100:5'],
+  ['louange-02', 'Louange', 'Adoration au cœur de la tempête', 'Habacuc 3:18'],
   ['foi-01', 'Foi', 'Prière pour affermir ma foi', 'Marc 9:24'],
   ['foi-02', 'Foi', 'Marcher par la foi et non par la vue', '2 Corinthiens 5:7'],
-  ['famille-01', 'Famille', 'Protection et unité sur ma famille', 'Josué 24:15'],
-  ['famille-02', 'Famille', "Pour mes proches qui n'ont pas encore cru", '1 Pierre 3:1'],
-  ['guerison-01', 'Guérison', 'Prière pour la guérison du corps', 'Exode 15:26'],
+  ['famille-01', 'Famille', 'Protection et unité sur ma famille', 'Colossiens 3:14'],
+  ['famille-02', 'Famille', "Pour mes proches qui n'ont pas encore cru", 'Actes 16:31'],
+  ['guerison-01', 'Guérison', 'Prière pour la guérison du corps', 'Jérémie 17:14'],
   ['guerison-02', 'Guérison', 'Guérison intérieure des blessures', 'Psaumes 147:3'],
-  ['protection-01', 'Protection', 'Le Dieu mon bouclier', 'Psaumes 91:4'],
+  ['protection-01', 'Protection', 'Le Dieu mon bouclier', 'Psaumes 3:3'],
   ['protection-02', 'Protection', 'Protection dans les déplacements', 'Psaumes 121:8'],
-  ['intercession-01', 'Intercession', 'Pour les nations et les dirigeants', '1 Timothée 2:1-2'],
-  ['intercession-02', 'Intercession', 'Pour ceux qui souffrent en ce moment', 'Matthieu 25:40'],
+  ['intercession-01', 'Intercession', 'Pour les nations et les dirigeants', 'Proverbes 21:1'],
+  ['intercession-02', 'Intercession', 'Pour ceux qui souffrent en ce moment', 'Psaumes 34:18'],
 ];
 
 const TEXT_CHARS = [255, 304];

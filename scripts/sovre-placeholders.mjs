@@ -23,12 +23,14 @@ const outDir = resolve(root, 'client/src/pages/sovre');
 const MONTH_NAMES =
   'janvier février mars avril mai juin juillet août septembre octobre novembre décembre'.split(' ');
 
+// Each month verse is quoted whole, so it is one whose words hold in the
+// month card's 49 to 123 characters.
 const THEMES = [
-  { cle: '09', rang: 1, theme: 'Recommencer', book: 'Lamentations', c: 3, from: 22, to: 23 },
-  { cle: '10', rang: 2, theme: 'Le Dieu qui parle', book: 'Hébreux', c: 1, from: 2, to: 2 },
+  { cle: '09', rang: 1, theme: 'Recommencer', book: 'Lamentations', c: 3, from: 23, to: 23 },
+  { cle: '10', rang: 2, theme: 'Le Dieu qui parle', book: 'Jean', c: 1, from: 1, to: 1 },
   { cle: '11', rang: 3, theme: 'Qui est Jésus', book: 'Matthieu', c: 16, from: 15, to: 15 },
-  { cle: '12', rang: 4, theme: 'Il est venu près', book: 'Matthieu', c: 1, from: 23, to: 23 },
-  { cle: '01', rang: 5, theme: 'Qui je suis en Christ', book: '2 Corinthiens', c: 5, from: 17, to: 17 },
+  { cle: '12', rang: 4, theme: 'Il est venu près', book: 'Luc', c: 19, from: 10, to: 10 },
+  { cle: '01', rang: 5, theme: 'Qui je suis en Christ', book: 'Romains', c: 8, from: 1, to: 1 },
 ];
 const DAYS_IN_MONTH = { '01': 31, '09': 30, 10: 31, 11: 30, 12: 31 };
 
@@ -284,21 +286,15 @@ if (longTitles.size !== 16) throw new Error(`16 titres longs attendus, ${longTit
 // ---------------------------------------------------------------------------
 // Month themes
 
-function cutAtWord(text, max) {
-  if (text.length <= max) return text;
-  const cut = text.slice(0, max + 1);
-  return cut
-    .slice(0, cut.lastIndexOf(' '))
-    .replace(/[\s,;:]+$/, '')
-    .trim();
-}
-
 const themeTexts = Object.fromEntries(
   THEMES.map((t) => {
     const book = bookOf(t.book);
     const words = [];
     for (let v = t.from; v <= t.to; v++) words.push(book.verses[indexOf(book, t.c, v)].text);
-    const texte = cutAtWord(words.join(' '), 123);
+    // Scripture is never cut: a verse too long for the card is a wrong choice above
+    const texte = words.join(' ');
+    if (texte.length < 49 || texte.length > 123)
+      throw new Error(`verset du mois ${t.cle} : ${texte.length} caractères`);
     const ref = t.from === t.to ? `${t.book} ${t.c}:${t.from}` : `${t.book} ${t.c}:${t.from}-${t.to}`;
     const days = editions.filter((e) => e.date.startsWith(`${t.cle}-`));
     const name = MONTH_NAMES[Number(t.cle) - 1];
@@ -317,7 +313,7 @@ const themeTexts = Object.fromEntries(
       ` Avec ${days[1].ancrage} et ${days[2].ancrage}.`,
       ` Et ${days[3].ancrage}.`,
     ];
-    while (priere.length < 208 && more.length) priere += more.shift();
+    while (priere.length < 215 - 6 && more.length) priere += more.shift();
     priere += ' Amen.';
     return [
       t.cle,

@@ -252,20 +252,17 @@ function livingContext(b) {
 // ---------------------------------------------------------------------------
 // La Valmire
 
-/** Quotes the verses of the book from the verse at `start` on, until the paragraph reaches `size`. */
+/**
+ * Quotes whole verses of the book from the verse at `start` on, until the
+ * paragraph comes within 60 characters of `size`; a verse that would take it
+ * more than 60 past is passed over. Scripture is never cut.
+ */
 function quotedVerses(b, head, start, size) {
   let text = head;
-  for (let i = start; text.length < size; i = (i + 1) % b.verses.length) {
-    const { c, v, text: verse } = b.verses[i];
+  for (let k = 0; k < b.verses.length && text.length < size - 60; k++) {
+    const { c, v, text: verse } = b.verses[(start + k) % b.verses.length];
     const piece = ` ${ref(b, c, v)} : ${verse}`;
-    if (text.length + piece.length <= size) {
-      text += piece;
-      continue;
-    }
-    const cut = piece.slice(0, size - text.length - 1);
-    const words = cut.slice(0, cut.lastIndexOf(' '));
-    text += `${words.replace(/[\s,;:.!?]+$/, '')}…`;
-    break;
+    if (text.length + piece.length <= size + 60) text += piece;
   }
   return text;
 }

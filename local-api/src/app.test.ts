@@ -121,17 +121,31 @@ describe('local API', () => {
     expect((await app.request('/app/plans')).status).toBe(200);
   });
 
-  it('answers the site’s verse links with the reader at that verse, an unknown one with /app', async () => {
+  it('answers the site’s verse and devotional links, with or without a final "/", with a redirect into the application', async () => {
     const { app } = api(false);
     for (const [link, to] of [
       ['/v/jean-3-16', '/app/bible?book=43&chapter=3&verse=16'],
+      ['/v/jean-3-16/', '/app/bible?book=43&chapter=3&verse=16'],
+      ['/v/JEAN-3-16-18/', '/app/bible?book=43&chapter=3&verse=16'],
       ['/v/1jean-4-8', '/app/bible?book=62&chapter=4&verse=8'],
       ['/v/psaumes-23-1', '/app/bible?book=19&chapter=23&verse=1'],
       ['/v/inconnu-3-16', '/app'],
       ['/v/jean-0-1', '/app'],
+      ['/sovre/12-27', '/app/sovre/12-27'],
+      ['/sovre/12-27/', '/app/sovre/12-27'],
+      ['/une/09-14', '/app/sovre/09-14'],
+      ['/sovre/mois/12', '/app/sovre/mois/12'],
+      ['/sovre/mois/01/', '/app/sovre/mois/01'],
+      ['/sovre', '/app/sovre'],
+      ['/sovre/', '/app/sovre'],
     ]) {
       const r = await app.request(link);
-      expect([r.status, r.headers.get('Location')]).toEqual([302, to]);
+      expect([link, r.status, r.headers.get('Location')]).toEqual([link, 302, to]);
+    }
+    // what no page of the devotional answers stays unknown
+    for (const link of ['/sovre/mois/13', '/sovre/mois', '/sovre/1227', '/sovre/12-27/extra']) {
+      const r = await app.request(link);
+      expect([link, r.status]).toEqual([link, 404]);
     }
   });
 

@@ -2,8 +2,15 @@
 // of the frame. It also finishes a circle join or creation asked for before
 // signing in, and turns notification taps, app links and service-worker
 // messages into navigation.
-import { useEffect, useRef, useState } from 'react';
-import { Outlet, useLocation, useMatches, useNavigate, type NavigateFunction } from 'react-router';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Outlet,
+  useLocation,
+  useMatches,
+  useNavigate,
+  useNavigationType,
+  type NavigateFunction,
+} from 'react-router';
 import { useAudioPlayerStore } from '../audio/player';
 import { isNativeShell } from '../lib/native';
 import { UpdateActivator } from '../lib/nouvelleVersion';
@@ -76,7 +83,8 @@ export function AppLayout({
   covered = false,
   pageHeld = false,
 }: AppLayoutProps) {
-  const { pathname } = useLocation();
+  const { pathname, key: entryKey } = useLocation();
+  const navigationType = useNavigationType();
   const navigate = useNavigate();
   const swipe = useSwipeTabs();
   const user = useAuthStore((s) => s.user);
@@ -153,10 +161,28 @@ export function AppLayout({
     if (acted) pendingDoneRef.current = true;
   });
 
-  // A new page starts at its top.
+  // A new page starts at its top; going back (or forward) to a history entry
+  // shows its page where the reader left it. Each entry's offset is noted as
+  // the page scrolls, under the entry shown at that moment.
+  const offsets = useRef(new Map<string, number>());
+  const shownEntry = useRef(entryKey);
+  const shownPath = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    shownEntry.current = entryKey;
+  }, [entryKey]);
   useEffect(() => {
-    pageRef.current?.scrollTo?.({ top: 0 });
-  }, [pathname]);
+    const el = pageRef.current;
+    if (!el) return;
+    const note = () => offsets.current.set(shownEntry.current, el.scrollTop);
+    el.addEventListener('scroll', note, { passive: true });
+    return () => el.removeEventListener('scroll', note);
+  }, []);
+  useEffect(() => {
+    const kept = navigationType === 'POP' ? offsets.current.get(entryKey) : undefined;
+    if (kept !== undefined) pageRef.current?.scrollTo?.({ top: kept });
+    else if (pathname !== shownPath.current) pageRef.current?.scrollTo?.({ top: 0 });
+    shownPath.current = pathname;
+  }, [entryKey, pathname, navigationType]);
 
   return (
     <div className="app-layout">

@@ -203,6 +203,33 @@ describe('shareContent on the web', () => {
     setNavigator('clipboard', { writeText: () => Promise.reject(new Error('denied')) });
     expect(await shareContent(request())).toBe('echec');
   });
+
+  it('tells the page when the text went to the clipboard, and only then', async () => {
+    const copied = vi.fn();
+    expect(await shareContent(request({ fichier: picture(), surTexteCopie: copied }))).toBe('telechargement');
+    expect(await shareContent(request({ surTexteCopie: copied }))).toBe('copie');
+    expect(copied).toHaveBeenCalledTimes(2);
+
+    copied.mockClear();
+    setNavigator('clipboard', { writeText: () => Promise.reject(new Error('denied')) });
+    expect(await shareContent(request({ fichier: picture(), surTexteCopie: copied }))).toBe('telechargement');
+    expect(await shareContent(request({ surTexteCopie: copied }))).toBe('echec');
+    setNavigator('clipboard', { writeText: async () => undefined });
+    setNavigator(
+      'share',
+      vi.fn(async () => undefined),
+    );
+    setNavigator('canShare', () => true);
+    expect(await shareContent(request({ fichier: picture(), surTexteCopie: copied }))).toBe('fichier');
+    expect(copied).not.toHaveBeenCalled();
+
+    // a page that fails while told does not turn the share into a failure
+    setNavigator('share', undefined);
+    const failing = () => {
+      throw new Error('page partie');
+    };
+    expect(await shareContent(request({ surTexteCopie: failing }))).toBe('copie');
+  });
 });
 
 describe('shareNative', () => {

@@ -13,6 +13,17 @@ export interface ShareRequest {
   fichier?: File | null;
   nomFichier?: string;
   etiquette: string;
+  /** Told when the text went to the clipboard (no share sheet), so that the page can say so. */
+  surTexteCopie?: () => void;
+}
+
+/** Tells the page that the text was copied; what it does with that never breaks a share. */
+function toldCopied(request: ShareRequest): void {
+  try {
+    request.surTexteCopie?.();
+  } catch {
+    /* ignored */
+  }
 }
 
 /** Time left to the browser to start a download before its object address is released. */
@@ -171,6 +182,7 @@ export async function shareWeb(request: ShareRequest, text: string): Promise<Sha
       download(file, safeFileName(request.nomFichier || file.name), DOWNLOAD_RELEASE_MS);
       try {
         await copyText(text);
+        toldCopied(request);
       } catch {
         /* the download is what counts */
       }
@@ -180,6 +192,7 @@ export async function shareWeb(request: ShareRequest, text: string): Promise<Sha
     }
   }
   await copyText(text);
+  toldCopied(request);
   return 'copie';
 }
 
@@ -193,6 +206,7 @@ export async function shareContent(request: ShareRequest): Promise<ShareOutcome>
   } catch {
     try {
       await copyText(text);
+      toldCopied(request);
       outcome = 'copie';
     } catch {
       outcome = 'echec';

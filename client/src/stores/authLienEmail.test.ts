@@ -9,6 +9,8 @@ vi.mock('../lib/signInClient', () => ({
 }));
 
 const { useAuthStore } = await import('./authStore');
+const { useSignInSheet, closeSignInSheet } = await import('./signInSheet');
+const { keepEmailLinkOfAddress, forgetKeptEmailLink } = await import('./signInHooks');
 const {
   MESSAGE_LIEN_PERIME,
   MESSAGE_SANS_SESSION,
@@ -43,7 +45,11 @@ describe('traiterLienEmail', () => {
     history.replaceState({ idx: 3 }, '', '/app/more?token_hash=a&type=recovery&x=1#haut');
     useAuthStore.setState({ error: 'ancienne erreur', loading: false });
   });
-  afterEach(() => vi.clearAllMocks());
+  afterEach(() => {
+    vi.clearAllMocks();
+    closeSignInSheet();
+    forgetKeptEmailLink();
+  });
 
   const address = () => location.pathname + location.search + location.hash;
 
@@ -90,6 +96,47 @@ describe('traiterLienEmail', () => {
     await expect(traiterLienEmail()).resolves.toBe(false);
     expect(useAuthStore.getState()).toMatchObject({ error: MESSAGE_SERVICE_INDISPONIBLE, loading: false });
     expect(address()).toBe('/app');
+  });
+
+  it('a link that opens no session opens the sign-in sheet at once, where its text shows; one that does, not', async () => {
+    verifyOtp.mockResolvedValueOnce({
+      data: { session: null, user: null },
+      error: new AuthApiError('Email link is invalid or has expired', 403, 'otp_expired'),
+    });
+    await traiterLienEmail();
+    expect(useSignInSheet.getState()).toMatchObject({ open: true, mode: 'login' });
+    expect(useAuthStore.getState().error).toBe(MESSAGE_LIEN_PERIME);
+
+    closeSignInSheet();
+    history.replaceState(null, '', '/app?token_hash=c&type=magiclink');
+    verifyOtp.mockResolvedValueOnce({ data: { session: { access_token: 't' }, user: {} }, error: null });
+    await traiterLienEmail();
+    expect(useSignInSheet.getState().open).toBe(false);
+  });
+
+  it('a link kept from the opening address is completed after the reader changed page, once', async () => {
+    history.replaceState(null, '', '/app?token_hash=garde&type=recovery');
+    keepEmailLinkOfAddress();
+    history.pushState(null, '', '/app/plans');
+    verifyOtp.mockResolvedValueOnce({ data: { session: { access_token: 't' }, user: {} }, error: null });
+    await expect(traiterLienEmail()).resolves.toBe(true);
+    expect(verifyOtp).toHaveBeenCalledWith({ token_hash: 'garde', type: 'recovery' });
+    expect(address()).toBe('/app/plans');
+    await expect(traiterLienEmail()).resolves.toBe(false);
+    expect(verifyOtp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a kept link that met no service stays kept for the next try', async () => {
+    history.replaceState(null, '', '/app?token_hash=plus-tard&type=signup');
+    keepEmailLinkOfAddress();
+    ready.value = false;
+    await expect(traiterLienEmail()).resolves.toBe(false);
+    expect(useAuthStore.getState().error).toBe(MESSAGE_SERVICE_INDISPONIBLE);
+    history.pushState(null, '', '/app/bible');
+    ready.value = true;
+    verifyOtp.mockResolvedValueOnce({ data: { session: { access_token: 't' }, user: {} }, error: null });
+    await expect(traiterLienEmail()).resolves.toBe(true);
+    expect(verifyOtp).toHaveBeenCalledWith({ token_hash: 'plus-tard', type: 'signup' });
   });
 
   it('an address without an accepted link is left alone', async () => {

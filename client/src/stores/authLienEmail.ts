@@ -5,7 +5,8 @@
 import type { EmailOtpType } from '@supabase/auth-js';
 import { getSupabase, isSupabaseReady } from '../lib/signInClient';
 import { useAuthStore } from './authStore';
-import { MESSAGE_SERVICE_INDISPONIBLE } from './signInHooks';
+import { forgetKeptEmailLink, keptEmailLinkQuery, MESSAGE_SERVICE_INDISPONIBLE } from './signInHooks';
+import { openSignInSheet } from './signInSheet';
 import { messageAuth } from './authMessages';
 
 export { MESSAGE_SERVICE_INDISPONIBLE };
@@ -91,11 +92,15 @@ async function verify(params: ParamsLienEmail): Promise<boolean> {
   }
 }
 
-/** Completes the e-mail link in the current address; true when it opened a session. Never fails. */
+/**
+ * Completes the e-mail link in the current address, or the one kept from the
+ * address the application was opened at; true when it opened a session. A link
+ * that opens none opens the sign-in sheet, which shows why. Never fails.
+ */
 export async function traiterLienEmail(): Promise<boolean> {
   let params: ParamsLienEmail | null;
   try {
-    params = paramsLienEmail(window.location.search);
+    params = paramsLienEmail(window.location.search) ?? paramsLienEmail(keptEmailLinkQuery());
   } catch {
     params = null;
   }
@@ -103,10 +108,15 @@ export async function traiterLienEmail(): Promise<boolean> {
   const store = useAuthStore.getState();
   store.setError(null);
   store.setLoading(true);
+  let opened = false;
   try {
-    return await verify(params);
+    opened = await verify(params);
+    return opened;
   } finally {
     stripLinkFromAddress();
+    // the same link is not tried a second time, except after a service that did not answer
+    if (opened || useAuthStore.getState().error !== MESSAGE_SERVICE_INDISPONIBLE) forgetKeptEmailLink();
     useAuthStore.getState().setLoading(false);
+    if (!opened) openSignInSheet('login');
   }
 }

@@ -19,6 +19,8 @@ vi.mock('./signInHooks', () => ({
   restorePlansOnSignIn: vi.fn(),
   hasPendingEmailLink: vi.fn(async () => false),
   completePendingEmailLink: vi.fn(async () => false),
+  keepEmailLinkOfAddress: vi.fn(),
+  keptEmailLinkQuery: vi.fn(() => null),
   expectGoogleReturn: vi.fn(),
 }));
 
@@ -184,6 +186,8 @@ describe('account actions', () => {
     await useAuthStore.getState().init();
     expect(useAuthStore.getState().error).toBe('indisponible');
     expect(hooks.completePendingEmailLink).not.toHaveBeenCalled();
+    // said at once: the sign-in sheet opens on the message
+    expect(useSignInSheet.getState().open).toBe(true);
   });
 });
 

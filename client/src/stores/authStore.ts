@@ -23,6 +23,8 @@ import {
   completePendingEmailLink,
   expectGoogleReturn,
   hasPendingEmailLink,
+  keepEmailLinkOfAddress,
+  keptEmailLinkQuery,
   MESSAGE_SERVICE_INDISPONIBLE,
   migrateDeviceDataOnSignIn,
   restorePlansOnSignIn,
@@ -372,9 +374,13 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     init: async () => {
+      keepEmailLinkOfAddress();
       if (!isSupabaseConfigured()) {
         try {
-          if (await hasPendingEmailLink()) set({ error: MESSAGE_SERVICE_INDISPONIBLE });
+          if (await hasPendingEmailLink()) {
+            set({ error: MESSAGE_SERVICE_INDISPONIBLE });
+            openSignInSheet('login');
+          }
         } catch {
           /* ignored */
         }
@@ -382,7 +388,8 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       }
       // Signed out with nothing for the client in the address, the client
       // loads on the first account action instead.
-      if (!isSupabaseReady() && !hasStoredSignIn() && !addressHasSignInResult()) return;
+      if (!isSupabaseReady() && !hasStoredSignIn() && !addressHasSignInResult() && !keptEmailLinkQuery())
+        return;
       try {
         const sb = await loadSupabase();
         if (!sb) return;

@@ -28,10 +28,38 @@ export function restorePlansOnSignIn(): void {
   import('./userStore').then(({ useUserStore }) => useUserStore.getState().restorePlans()).catch(() => {});
 }
 
-/** Whether the current address carries an e-mail sign-in link (token_hash and an accepted type). */
+// An e-mail link's token, kept from the address the application was opened
+// at until the link is handled: its completion may wait for the sign-in
+// service while the reader goes to another page, which drops the query.
+let keptEmailLink: string | null = null;
+
+/** Keeps the e-mail link's token and type of the current address, when it holds them. */
+export function keepEmailLinkOfAddress(): void {
+  try {
+    const query = new URLSearchParams(window.location.search);
+    const token = query.get('token_hash');
+    const type = query.get('type');
+    if (token && type) keptEmailLink = new URLSearchParams({ token_hash: token, type }).toString();
+  } catch {
+    /* nothing kept */
+  }
+}
+
+/** The kept e-mail link as a query text, or null. */
+export function keptEmailLinkQuery(): string | null {
+  return keptEmailLink;
+}
+
+/** The link has been handled (or was none): nothing is kept any more. */
+export function forgetKeptEmailLink(): void {
+  keptEmailLink = null;
+}
+
+/** Whether the current address, or the one the application was opened at, carries an e-mail sign-in link. */
 export async function hasPendingEmailLink(): Promise<boolean> {
+  keepEmailLinkOfAddress();
   const { paramsLienEmail } = await import('./authLienEmail');
-  return paramsLienEmail(window.location.search) !== null;
+  return paramsLienEmail(window.location.search) !== null || paramsLienEmail(keptEmailLink) !== null;
 }
 
 /** Completes the sign-in of an e-mail link in the current address; true when a session was opened. */

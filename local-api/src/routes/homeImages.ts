@@ -24,18 +24,27 @@ export const THEME_PICTURES: Readonly<Record<string, number>> = {
   lumiere: 7,
 };
 
-/** A square night sky whose hue follows the seed, with a moon and a dark horizon. */
+/** Where the sky's moon may stand: the top right corner, which the cards leave free of text. */
+export const MOON_AREA = { left: 560, right: 740, top: 60, bottom: 160 } as const;
+const MOON_RADIUS = 36;
+
+/**
+ * A square night sky whose hue follows the seed, with a small moon in its top
+ * right corner and a dark horizon: the middle, where the verse goes, stays plain.
+ */
 export function skySvg(seed: number): string {
   const hue = (seed * 53 + 210) % 360;
   const top = `hsl(${hue} 45% 22%)`;
   const low = `hsl(${(hue + 25) % 360} 50% 45%)`;
-  const x = 120 + ((seed * 67) % 560);
+  const span = MOON_AREA.right - MOON_AREA.left - 2 * MOON_RADIUS;
+  const x = MOON_AREA.left + MOON_RADIUS + ((seed * 67) % (span + 1));
+  const y = MOON_AREA.top + MOON_RADIUS;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 800" width="800" height="800">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${low}"/></linearGradient></defs>` +
     `<rect width="800" height="800" fill="url(#g)"/>` +
-    `<circle cx="${x}" cy="220" r="56" fill="#fff4d6" opacity="0.85"/>` +
+    `<circle cx="${x}" cy="${y}" r="${MOON_RADIUS}" fill="#fff4d6" opacity="0.85"/>` +
     `<path d="M0 600 Q200 540 400 590 T800 570 V800 H0Z" fill="#0b0f1c" opacity="0.85"/>` +
     `</svg>`
   );

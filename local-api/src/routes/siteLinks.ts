@@ -1,6 +1,9 @@
-// The product site's short verse links "/v/<book slug>-<chapter>-<verse>",
-// as sharing and copying make them, answered on the local run with a
-// redirect to the reader at that verse; an unknown link goes to "/app".
+// The product site's links as sharing and copying make them, answered on the
+// local run with a redirect into the application: the short verse links
+// "/v/<book slug>-<chapter>-<verse>" to the reader at that verse (an unknown
+// one to "/app"), and the devotional's pages "/sovre/<MM-DD>" (or
+// "/une/<MM-DD>"), "/sovre/mois/<MM>" and "/sovre" to their pages. Each may
+// end with a "/".
 // The slug table is the client's deep-link parser's, written twice on purpose
 // (the client and the local API never import each other).
 import type { RouteModule } from '../context';
@@ -99,9 +102,31 @@ export function verseRouteFromLink(path: string): string | null {
   return `/bible?book=${index + 1}&chapter=${chapter}&verse=${verse}`;
 }
 
+/** The application route of one of the devotional's site paths, or null. */
+export function devotionalRouteFromLink(path: string): string | null {
+  if (typeof path !== 'string') return null;
+  const edition = /^\/(?:sovre|une)\/(\d{2}-\d{2})\/?$/.exec(path);
+  if (edition) return `/sovre/${edition[1]}`;
+  const month = /^\/sovre\/mois\/(0[1-9]|1[0-2])\/?$/.exec(path);
+  if (month) return `/sovre/mois/${month[1]}`;
+  if (/^\/(?:sovre|une)\/?$/.test(path)) return '/sovre';
+  return null;
+}
+
+const DEVOTIONAL_PATHS = ['/sovre', '/une', '/sovre/:cle', '/une/:cle', '/sovre/mois/:mm'];
+
 export const siteLinks: RouteModule = (app) => {
-  app.get('/v/:link', (c) => {
-    const route = verseRouteFromLink(`/v/${c.req.param('link')}`);
-    return c.redirect(route ? `/app${route}` : '/app', 302);
-  });
+  for (const path of ['/v/:link', '/v/:link/']) {
+    app.get(path, (c) => {
+      const route = verseRouteFromLink(`/v/${c.req.param('link')}`);
+      return c.redirect(route ? `/app${route}` : '/app', 302);
+    });
+  }
+  for (const path of DEVOTIONAL_PATHS.flatMap((p) => [p, `${p}/`])) {
+    app.get(path, async (c, next) => {
+      const route = devotionalRouteFromLink(c.req.path);
+      if (!route) return next();
+      return c.redirect(`/app${route}`, 302);
+    });
+  }
 };

@@ -1,5 +1,6 @@
 // Checks the form of the living-context table: keys, fields, counts and text
 // form. Delivered texts must pass it unchanged.
+import { inlineQuotationFaults } from '../plans/lsgForTests';
 import { BOOK_ALIASES, LIVING_CONTEXTS, SHARED_TEACHING_LENS, toBookSlug } from './livingContext';
 
 const KEYS = (
@@ -228,5 +229,22 @@ describe('BOOK_ALIASES', () => {
       'philemon',
       'jude',
     ]);
+  });
+});
+
+describe('quotations of Scripture', () => {
+  test('every "<reference> : <words>" of a context is whole Louis Segond verses', () => {
+    const texts = (o: unknown): string[] =>
+      typeof o === 'string'
+        ? [o]
+        : Array.isArray(o)
+          ? o.flatMap(texts)
+          : o && typeof o === 'object'
+            ? Object.values(o).flatMap(texts)
+            : [];
+    const faults = Object.entries(LIVING_CONTEXTS).flatMap(([key, context]) =>
+      texts(context).flatMap((t) => inlineQuotationFaults(t).map((f) => `${key}: ${f}`)),
+    );
+    expect(faults).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // Checks the form of La Valmire's table: order, fields, sizes and text form.
 // Delivered texts must pass it unchanged.
+import { inlineQuotationFaults, quotationFault } from '../plans/lsgForTests';
 import { VALMIRE } from './valmire';
 
 const TITLES = [
@@ -169,6 +170,18 @@ describe('VALMIRE', () => {
       });
     }
     expect(problems).toEqual([]);
+  });
+
+  test('Scripture is quoted whole: the closing verse, and every "<reference> : <words>" of an introduction', () => {
+    const faults: string[] = [];
+    for (const { id, content, questions, closingVerse } of VALMIRE) {
+      const m = /^« (.+) » {2}— (.+)$/.exec(closingVerse);
+      const closing = m ? quotationFault(m[2], m[1]) : null;
+      if (closing) faults.push(`${id}: ${closing}`);
+      for (const fault of [content, ...questions].flatMap(inlineQuotationFaults))
+        faults.push(`${id}: ${fault}`);
+    }
+    expect(faults).toEqual([]);
   });
 
   test('closing verse: « text », two blanks, an em dash and the reference; 56 to 250 characters', () => {

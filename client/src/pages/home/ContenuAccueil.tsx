@@ -203,16 +203,23 @@ export function ContenuAccueil(props: ContenuAccueilProps) {
                 Ouvrir un livre
               </button>
               <div className="rang-livres">
-                {props.livres.map((n) => (
-                  <button
-                    key={n}
-                    type="button"
-                    className="rang-livres__livre"
-                    onClick={() => props.onOpenBook(n)}
-                  >
-                    <img src={BOOK_COVERS[n]} alt={BOOK_SHORT_NAMES[n] ?? ''} loading="lazy" />
-                  </button>
-                ))}
+                {props.livres.map((n) => {
+                  const name = BOOK_SHORT_NAMES[n] ?? '';
+                  return (
+                    <button
+                      key={n}
+                      type="button"
+                      className="rang-livres__livre"
+                      aria-label={name}
+                      onClick={() => props.onOpenBook(n)}
+                    >
+                      <img src={BOOK_COVERS[n]} alt="" loading="lazy" />
+                      <span className="rang-livres__nom" aria-hidden="true">
+                        {name}
+                      </span>
+                    </button>
+                  );
+                })}
               </div>
             </div>
           </div>

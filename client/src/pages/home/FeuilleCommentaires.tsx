@@ -1,7 +1,7 @@
 // The comments sheet of a reaction key (the verse of the day, an edition of
 // the devotional, a month opening): the list with its report, block and
 // delete rows, and the writing field for a signed-in reader.
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { blocageApi, type VerseComment } from '../../api/serverApi';
 import { Icon } from '../../ui/Icon';
@@ -35,6 +35,14 @@ const VIEW_SCROLLER_ID = 'verset-plein-ecran-defilement';
 export function commentsTitle(count: number): string {
   if (count === 0) return 'Commentaires';
   return `${count} commentaire${count > 1 ? 's' : ''}`;
+}
+
+/** The field's height for its text, or its placeholder while it is empty, up to its maximum. */
+function fitToContent(el: HTMLTextAreaElement | null): void {
+  if (!el) return;
+  const borders = el.offsetHeight - el.clientHeight;
+  el.style.height = 'auto';
+  el.style.height = `${Math.min(el.scrollHeight + borders, FIELD_MAX_HEIGHT_PX)}px`;
 }
 
 /** The bottom inset that keeps the writing area above an on-screen keyboard. */
@@ -113,13 +121,7 @@ export function FeuilleCommentaires({
     return () => document.removeEventListener('keydown', onKey, true);
   }, []);
 
-  const fitField = () => {
-    const el = field.current;
-    if (!el) return;
-    const borders = el.offsetHeight - el.clientHeight;
-    el.style.height = 'auto';
-    el.style.height = `${Math.min(el.scrollHeight + borders, FIELD_MAX_HEIGHT_PX)}px`;
-  };
+  const fitField = () => fitToContent(field.current);
 
   const publish = async () => {
     const text = message.trim();
@@ -165,6 +167,11 @@ export function FeuilleCommentaires({
   };
 
   const signedIn = userId !== null;
+
+  // An empty field is as tall as its placeholder, which wraps on a narrow screen.
+  useLayoutEffect(() => {
+    if (message === '') fitToContent(field.current);
+  }, [message, signedIn]);
 
   return createPortal(
     <div

@@ -12,6 +12,7 @@ import {
   webNotificationPermission,
 } from '../../lib/pushNatif';
 import { shareContent } from '../../lib/share';
+import { ToastBref, useToastBref } from '../../ui/ToastBref';
 import { readLocal, writeLocal } from '../../lib/storage';
 import { useAuthStore } from '../../stores/authStore';
 import { useBibleStore } from '../../stores/bibleStore';
@@ -269,6 +270,7 @@ export default function HomePage() {
     navigate(handOff.to, { state: handOff.state });
   };
 
+  const [toast, showToast] = useToastBref();
   const shareVerseOfDay = async () => {
     if (!verse) return;
     const share = verseOfDayShare(verse);
@@ -287,6 +289,7 @@ export default function HomePage() {
       fichier: file,
       nomFichier: share.nomFichier,
       etiquette: 'verset du jour',
+      surTexteCopie: () => showToast('Texte copié'),
     });
   };
 
@@ -402,6 +405,7 @@ export default function HomePage() {
           }}
         />
       )}
+      <ToastBref text={toast} />
     </div>
   );
 }

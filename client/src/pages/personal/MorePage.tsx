@@ -135,7 +135,7 @@ export default function MorePage() {
         <LigneVous
           premiere
           icone="insight"
-          titre="À propos d’TIVRA"
+          titre="À propos de TIVRA"
           detail="Nouveautés · Ostrelin"
           onClick={go('/more/a-propos')}
         />

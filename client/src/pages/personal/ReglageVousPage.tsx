@@ -19,7 +19,7 @@ export const PAGES_VOUS = {
   apparence: 'Apparence',
   profil: 'Profil de lecture',
   compte: 'Mon compte',
-  'a-propos': 'À propos d’TIVRA',
+  'a-propos': 'À propos de TIVRA',
 } as const;
 
 export type PageVous = keyof typeof PAGES_VOUS;

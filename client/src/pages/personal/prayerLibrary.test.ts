@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { contrastRatio, blendHex, tintedStyle, whiteInkGradient, WHITE_INK } from '../../ui/ink';
 import { ICON_NAMES } from '../../ui/Icon';
-import { LSG_BOOKS } from '../plans/lsgForTests';
+import { LSG_BOOKS, quotationFault } from '../plans/lsgForTests';
 import { PRAYER_CATEGORIES, PRAYER_LIBRARY, libraryPrayersOf } from './prayerLibrary';
 import { PRAYER_LIBRARY_TEXTS } from './prayerLibraryTexts';
 
@@ -96,12 +96,7 @@ describe('the library', () => {
     expect(source).not.toBeNull();
     const inner = verse.slice(2, -2);
     expect(inner).not.toMatch(/\(\d+:\d+\)/);
-    if (inner.endsWith('…')) {
-      const start = inner.slice(0, -1);
-      expect(source!.startsWith(start)).toBe(true);
-      expect(source![start.length]).toMatch(/[\s,;:]/);
-    } else {
-      expect(inner).toBe(source);
-    }
+    // Scripture is never cut: the quotation is the whole of the verses named
+    expect(quotationFault(verseRef, verse)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { VALMIRE } from '../assistant/valmire';
 import { companionView } from './bookCompanion';
 import { BOOK_COMPANION_CONCLUSION } from './bookCompanionConclusion';
+import { quotationFault } from './lsgForTests';
 
 describe('companion view from the address', () => {
   test.each([
@@ -37,5 +38,6 @@ describe('the closing page', () => {
     expect(content).not.toMatch(/[^\u00a0][!:]/);
     expect(content).toMatch(/\u00a0[!:]/);
     expect(closingVerse).toMatch(/^« [^«»]+ » {2}— Apocalypse 22:17$/);
+    expect(quotationFault('Apocalypse 22:17', closingVerse.replace(/ {2}— .*$/, ''))).toBeNull();
   });
 });

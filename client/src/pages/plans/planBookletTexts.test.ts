@@ -3,6 +3,7 @@
 // catalogue. Delivered texts must pass it unchanged.
 import { verseRouteFromText } from '../../lib/verseLinks';
 import { BOOK_ABBREVIATIONS } from '../../ui/planCategories';
+import { inlineQuotationFaults, quotationFault } from './lsgForTests';
 import { PLAN_BOOKLETS, PLAN_INTROS } from './planBookletTexts';
 import { READING_PLANS } from './readingPlans';
 
@@ -145,9 +146,9 @@ describe('PLAN_BOOKLETS', () => {
     expect([...counts].sort()).toEqual([2, 3]);
   });
 
-  test('the Song of Songs day of sagesse-21 is anchored on Cantique 8:6-7', () => {
+  test('the Song of Songs day of sagesse-21 is anchored on Cantique 8:6, whole', () => {
     const day = PLAN_BOOKLETS.find((b) => b.planId === 'sagesse-21')!.days[16];
-    expect([day.readingLabel, day.anchorRef]).toEqual(['Cantique 8', 'Cantique 8:6-7']);
+    expect([day.readingLabel, day.anchorRef]).toEqual(['Cantique 8', 'Cantique 8:6']);
     expect(verseRouteFromText(day.anchorRef)).toBe('/bible?book=22&chapter=8&verse=6');
   });
 });
@@ -175,5 +176,32 @@ describe('PLAN_INTROS', () => {
       if (!intro.prayer.endsWith(' Amen.')) problems.push(`${id}: prayer`);
     }
     expect(problems).toEqual([]);
+  });
+});
+
+describe('quotations of Scripture', () => {
+  test('every anchor text, and every "<reference> : <words>" of a page or an introduction, is whole Louis Segond verses', () => {
+    const faults: string[] = [];
+    for (const b of PLAN_BOOKLETS) {
+      b.days.forEach((day, i) => {
+        const where = `${b.planId}[${i}]`;
+        const anchor = quotationFault(day.anchorRef, day.anchorText);
+        if (anchor) faults.push(`${where} ${anchor}`);
+        const texts = [
+          ...day.revelation,
+          day.hiddenTruth,
+          day.application,
+          day.meditate,
+          day.declaration,
+          day.prayer,
+        ];
+        for (const fault of texts.flatMap(inlineQuotationFaults)) faults.push(`${where} ${fault}`);
+      });
+    }
+    for (const [id, intro] of Object.entries(PLAN_INTROS)) {
+      for (const fault of [...intro.paragraphs, intro.prayer].flatMap(inlineQuotationFaults))
+        faults.push(`${id} ${fault}`);
+    }
+    expect(faults).toEqual([]);
   });
 });

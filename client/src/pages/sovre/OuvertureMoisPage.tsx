@@ -9,6 +9,7 @@ import { isEditionPublished, useKeptImage } from './imageSovreGardee';
 import { PrayerSeparator, SovreReactions, useReadingSize, useShareAction, useSovreSkin } from './sovrePage';
 import { sovreByKey } from './sovreDays';
 import { findMonthTheme, frenchSpacing, monthNameOfKey } from './themesSovre';
+import { ToastBref } from '../../ui/ToastBref';
 
 export default function OuvertureMoisPage() {
   const { mm = '' } = useParams();
@@ -42,7 +43,7 @@ export default function OuvertureMoisPage() {
       etiquette: 'sovre-mois',
     };
   }, [theme]);
-  const [preparing, share] = useShareAction(prepare);
+  const [preparing, share, toast] = useShareAction(prepare);
 
   if (!theme) {
     return (
@@ -112,6 +113,7 @@ export default function OuvertureMoisPage() {
           Tous les jours de {name}
         </button>
       </div>
+      <ToastBref text={toast} />
     </main>
   );
 }

@@ -1,7 +1,7 @@
 // The archive: every edition published by the local clock, newest first, the
 // newest as a large card and the others grouped by month under their theme.
 import { useEffect, useMemo, useState } from 'react';
-import { useNavigate, useSearchParams } from 'react-router';
+import { useLocation, useNavigate, useSearchParams } from 'react-router';
 import { publishedEditions, useKeptImage } from './imageSovreGardee';
 import { useBackStep, useSovreSkin } from './sovrePage';
 import { sovreDateLabel, type SovreDay } from './sovreDays';
@@ -17,6 +17,13 @@ export function scrollToMonth(mm: string): void {
   const el = document.getElementById(`mois-${mm}`);
   el?.scrollIntoView({ behavior: 'smooth', block: 'start' });
 }
+
+/**
+ * The month chosen in the chips, per history entry, for the whole run: coming
+ * back to an entry (after opening an edition) shows the month it was left on,
+ * where the frame puts the page back; a new visit starts with the first month.
+ */
+const chosenMonths = new Map<string, string>();
 
 interface MonthGroup {
   mm: string;
@@ -66,7 +73,15 @@ export function ArchiveMonthHeader({ mm }: { mm: string }) {
   );
 }
 
-export function ArchiveMonthChips({ months, initial }: { months: readonly string[]; initial: string }) {
+export function ArchiveMonthChips({
+  months,
+  initial,
+  onChoose,
+}: {
+  months: readonly string[];
+  initial: string;
+  onChoose?: (mm: string) => void;
+}) {
   const [chosen, setChosen] = useState(initial);
   if (months.length < 2) return null;
   return (
@@ -79,6 +94,7 @@ export function ArchiveMonthChips({ months, initial }: { months: readonly string
           aria-current={chosen === mm ? 'true' : undefined}
           onClick={() => {
             setChosen(mm);
+            onChoose?.(mm);
             scrollToMonth(mm);
           }}
         >
@@ -120,11 +136,18 @@ export default function SovreArchivePage() {
     return out;
   }, [newest, groups]);
 
+  const { key: entryKey } = useLocation();
+  const [kept] = useState(() => chosenMonths.get(entryKey));
   useEffect(() => {
-    if (!queryMonth) return;
+    if (!chosenMonths.has(entryKey)) chosenMonths.set(entryKey, queryMonth ?? months[0] ?? '');
+  }, [entryKey, queryMonth, months]);
+
+  useEffect(() => {
+    // coming back to this entry shows it where it was left, not at the query's month
+    if (!queryMonth || kept !== undefined) return;
     const timer = setTimeout(() => scrollToMonth(queryMonth), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [queryMonth]);
+  }, [queryMonth, kept]);
 
   return (
     <main className={`sovre-page archive ${skin}`}>
@@ -136,7 +159,11 @@ export default function SovreArchivePage() {
       {list.length === 0 ? (
         <p className="archive__vide">La première édition n'est pas encore parue.</p>
       ) : null}
-      <ArchiveMonthChips months={months} initial={queryMonth ?? months[0] ?? ''} />
+      <ArchiveMonthChips
+        months={months}
+        initial={kept ?? queryMonth ?? months[0] ?? ''}
+        onChoose={(mm) => chosenMonths.set(entryKey, mm)}
+      />
       {newest ? (
         <>
           <ArchiveMonthHeader mm={monthOf(newest.date)} />

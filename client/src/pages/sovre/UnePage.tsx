@@ -18,6 +18,7 @@ import {
   useSovreSkin,
 } from './sovrePage';
 import { sovreByKey, sovreDateLabel, sovreForDay, type SovreDay } from './sovreDays';
+import { ToastBref } from '../../ui/ToastBref';
 
 const READ_THRESHOLD = 0.5;
 
@@ -93,7 +94,7 @@ export default function UnePage() {
       etiquette: 'sovre',
     };
   }, [record]);
-  const [preparing, share] = useShareAction(prepare);
+  const [preparing, share, toast] = useShareAction(prepare);
 
   if (!record) {
     return (
@@ -165,6 +166,7 @@ export default function UnePage() {
       </button>
       <p className="une__references">{record.references}</p>
       <p className="sovre-pied">VARDEL ÉDITIONS</p>
+      <ToastBref text={toast} />
     </main>
   );
 }

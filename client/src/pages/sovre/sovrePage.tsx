@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { shareContent, type ShareRequest } from '../../lib/share';
+import { useToastBref } from '../../ui/ToastBref';
 import { useAuthStore } from '../../stores/authStore';
 import { openSignInSheet } from '../../stores/signInSheet';
 import { useUserStore } from '../../stores/userStore';
@@ -40,10 +41,14 @@ export function useBackStep(repli: string): () => void {
 
 /**
  * A share prepared at most once at a time; `prepare` gives the request (or
- * nothing). Every failure is silent.
+ * nothing). Every failure is silent; a text copied in place of a share sheet
+ * is told by the toast, the third value, which the page shows with `ToastBref`.
  */
-export function useShareAction(prepare: () => Promise<ShareRequest | null>): [boolean, () => void] {
+export function useShareAction(
+  prepare: () => Promise<ShareRequest | null>,
+): [boolean, () => void, string | null] {
   const [preparing, setPreparing] = useState(false);
+  const [toast, showToast] = useToastBref();
   const busy = useRef(false);
   const live = useRef(true);
   useEffect(() => {
@@ -59,7 +64,7 @@ export function useShareAction(prepare: () => Promise<ShareRequest | null>): [bo
     void (async () => {
       try {
         const request = await prepare();
-        if (request) await shareContent(request);
+        if (request) await shareContent({ ...request, surTexteCopie: () => showToast('Texte copié') });
       } catch {
         /* nothing is reported */
       } finally {
@@ -67,8 +72,8 @@ export function useShareAction(prepare: () => Promise<ShareRequest | null>): [bo
         if (live.current) setPreparing(false);
       }
     })();
-  }, [prepare]);
-  return [preparing, run];
+  }, [prepare, showToast]);
+  return [preparing, run, toast];
 }
 
 export interface SovreReactionsProps {

@@ -2,6 +2,7 @@
 // five month themes): keys, fields, lengths, counts, references, emphasis
 // marks and typography. Delivered texts must pass it unchanged.
 import { describe, expect, test } from 'vitest';
+import { inlineQuotationFaults, quotationFault } from '../plans/lsgForTests';
 import { jours } from './sovreDaysTexts';
 import { MONTH_THEME_TEXTS } from './themesSovreTexts';
 import { mois } from './themesSovre';
@@ -202,6 +203,31 @@ describe('the editions table', () => {
     expect(italicEditions.size).toBe(28);
     expect([...italicEditions].every((k) => k.startsWith('09-'))).toBe(true);
     expect(boldInItalic).toBe(3);
+  });
+});
+
+describe('quotations of Scripture', () => {
+  test('each edition’s anchor text, and every "<reference> : <words>" of its texts, is whole Louis Segond verses', () => {
+    const faults: string[] = [];
+    for (const d of jours) {
+      const anchor = quotationFault(d.ancrage, d.texteAncrage);
+      if (anchor) faults.push(`${d.date} ${anchor}`);
+      const texts = [d.titre, d.chapo, d.extrait, d.declaration, ...d.paragraphes, ...d.priere];
+      for (const fault of texts.flatMap(inlineQuotationFaults)) faults.push(`${d.date} ${fault}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test('each month verse is the whole of the verses of its reference, and so is what the month’s texts quote', () => {
+    const faults: string[] = [];
+    for (const m of mois) {
+      const t = MONTH_THEME_TEXTS[m.cle];
+      const verse = quotationFault(m.verset.ref, m.verset.texte);
+      if (verse) faults.push(`${m.cle} ${verse}`);
+      for (const fault of [t.accroche, t.synthese, t.priere].flatMap(inlineQuotationFaults))
+        faults.push(`${m.cle} ${fault}`);
+    }
+    expect(faults).toEqual([]);
   });
 });
 

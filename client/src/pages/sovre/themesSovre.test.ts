@@ -31,7 +31,7 @@ describe('month themes', () => {
       expect(new Set(days.map((d) => d.mois))).toEqual(new Set([m.theme]));
       expect(m.image).toBe(`/app/images/sovre/mois/${m.cle}.webp`);
     }
-    expect(findMonthTheme('01')?.verset.ref).toBe('2 Corinthiens 5:17');
+    expect(findMonthTheme('01')?.verset.ref).toBe('Romains 8:1');
     expect(findMonthTheme('1')).toBeUndefined();
     expect([monthNameOfKey('01'), monthNameOfKey('13'), monthNameOfKey('00')]).toEqual(['janvier', '', '']);
     expect(monthOpeningPath('09')).toBe('/sovre/mois/09');

@@ -33,11 +33,11 @@ export const OPENING_DAYS = 3;
 export const CLOSING_DAYS = 3;
 
 const TABLE: ReadonlyArray<Pick<SovreMonthTheme, 'cle' | 'rang' | 'theme'> & { ref: string }> = [
-  { cle: '09', rang: 1, theme: 'Recommencer', ref: 'Lamentations 3:22-23' },
-  { cle: '10', rang: 2, theme: 'Le Dieu qui parle', ref: 'Hébreux 1:2' },
+  { cle: '09', rang: 1, theme: 'Recommencer', ref: 'Lamentations 3:23' },
+  { cle: '10', rang: 2, theme: 'Le Dieu qui parle', ref: 'Jean 1:1' },
   { cle: '11', rang: 3, theme: 'Qui est Jésus', ref: 'Matthieu 16:15' },
-  { cle: '12', rang: 4, theme: 'Il est venu près', ref: 'Matthieu 1:23' },
-  { cle: '01', rang: 5, theme: 'Qui je suis en Christ', ref: '2 Corinthiens 5:17' },
+  { cle: '12', rang: 4, theme: 'Il est venu près', ref: 'Luc 19:10' },
+  { cle: '01', rang: 5, theme: 'Qui je suis en Christ', ref: 'Romains 8:1' },
 ];
 
 /** The season's month themes, in season order. */
