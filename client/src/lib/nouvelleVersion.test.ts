@@ -270,9 +270,10 @@ describe('the take-over and the page’s requests', () => {
     busy = false;
     vi.advanceTimersByTime(QUIET_POLL_MS);
     expect(world.posted).toEqual([]);
+    expect(world.held).toEqual(['hold', 'release']);
   });
 
-  it('holds the page’s requests from the message to the new worker’s control', async () => {
+  it('holds the page’s requests from the quiet wait to the new worker’s control', async () => {
     world = fakeWorld({ waiting: true });
     const a = await world.start();
     window.dispatchEvent(new Event('pointerdown'));

@@ -132,7 +132,7 @@ export function startActivator(env: ActivatorEnv): Activator {
   cleanups.push(() => {
     if (quietWait) win.clearTimeout(quietWait.timer);
     if (takeOverTimer !== null) win.clearTimeout(takeOverTimer);
-    if (posted) release();
+    if (posted || quietWait) release();
   });
 
   // What the page loads outside its requests (pictures, modules) counts as activity too.
@@ -177,24 +177,18 @@ export function startActivator(env: ActivatorEnv): Activator {
     else reloadPending = true;
   });
 
-  const decide = (m: UpdateMoment) => {
-    if (!alive || !kept || posted) return;
-    const record: UpdateDecision = {
-      enAttente: true,
-      avaitUnControleur,
-      texteEnCours: readTypedText(doc),
-      moment: m,
-      depuisMs: now() - momentStart,
-      aTouche: touched,
-      absenceMs,
-    };
-    if (!shouldActivateUpdate(record)) return;
+  const recordFor = (m: UpdateMoment): UpdateDecision => ({
+    enAttente: true,
+    avaitUnControleur,
+    texteEnCours: readTypedText(doc),
+    moment: m,
+    depuisMs: now() - momentStart,
+    aTouche: touched,
+    absenceMs,
+  });
+
+  const post = (worker: ServiceWorker, m: UpdateMoment) => {
     posted = true;
-    const worker = kept;
-    // From now on the page's new requests wait for the new worker: one of
-    // them reaching the old worker while it is being retired would keep the
-    // new version waiting.
-    hold(REQUEST_HOLD_MAX_MS);
     takeOverTimer = win.setTimeout(() => {
       takeOverTimer = null;
       if (!alive) return;
@@ -210,29 +204,44 @@ export function startActivator(env: ActivatorEnv): Activator {
     }
   };
 
-  /** Tries the moment once the page is quiet (no request under way), within a bound. */
+  /**
+   * A moment that allows the take-over: the page's new requests are held
+   * from now on, and the message goes once those under way are over (within
+   * a bound). A request reaching the old worker while it is being retired
+   * would keep the new version waiting for good.
+   */
   const tryActivate = (m: UpdateMoment) => {
     if (!alive || !kept || posted) return;
     if (quietWait) {
       quietWait.moment = m;
       return;
     }
+    if (!shouldActivateUpdate(recordFor(m))) return;
+    hold(QUIET_WAIT_MAX_MS + REQUEST_HOLD_MAX_MS);
+    const finish = (moment: UpdateMoment) => {
+      if (!alive || posted) return;
+      // typing may have begun meanwhile
+      if (!kept || !shouldActivateUpdate(recordFor(moment))) {
+        release();
+        return;
+      }
+      post(kept, moment);
+    };
     if (quiet()) {
-      decide(m);
+      finish(m);
       return;
     }
-    const since = now();
     const poll = () => {
       if (!quietWait) return;
       if (!alive || quiet() || now() - quietWait.since >= QUIET_WAIT_MAX_MS) {
         const moment = quietWait.moment;
         quietWait = null;
-        decide(moment);
+        finish(moment);
         return;
       }
       quietWait.timer = win.setTimeout(poll, QUIET_POLL_MS);
     };
-    quietWait = { moment: m, since, timer: win.setTimeout(poll, QUIET_POLL_MS) };
+    quietWait = { moment: m, since: now(), timer: win.setTimeout(poll, QUIET_POLL_MS) };
   };
 
   const consider = (reg: ServiceWorkerRegistration) => {
