@@ -2,6 +2,7 @@
 // device session token and reply checking.
 import { API_BASE_SETTING, SITE_URL } from '../lib/env';
 import { isNativeShell } from '../lib/native';
+import { noteRequestStart, requestsHeld } from '../lib/requestHold';
 import { readLocalJson, writeLocalJson } from '../lib/storage';
 import { getSupabase, isSupabaseReady } from '../lib/signInClient';
 import { useAuthStore } from '../stores/authStore';
@@ -43,9 +44,18 @@ function target(t: string): string {
   return t.startsWith('/') ? apiBase() + t : t;
 }
 
-/** One HTTP request; no identity header is added. */
+function send(t: string, init?: RequestInit): Promise<Response> {
+  const ended = noteRequestStart();
+  return fetch(target(t), init).finally(ended);
+}
+
+/**
+ * One HTTP request; no identity header is added. While a new version takes
+ * over, it starts once the new worker is in place.
+ */
 export function apiFetch(t: string, init?: RequestInit): Promise<Response> {
-  return fetch(target(t), init);
+  const held = requestsHeld();
+  return held ? held.then(() => send(t, init)) : send(t, init);
 }
 
 /** The signed-in user's access token, or null. */

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ACTIVATION_MESSAGE,
+  QUIET_POLL_MS,
+  QUIET_WAIT_MAX_MS,
+  TAKE_OVER_LIMIT_MS,
   UPDATE_CHECK_INTERVAL_MS,
   hasTypedText,
   shouldActivateUpdate,
@@ -56,8 +59,10 @@ describe('hasTypedText', () => {
 });
 
 /** A service-worker container, registration and workers driven by the test. */
-function fakeWorld(opts: { controlled?: boolean; waiting?: boolean } = {}) {
+function fakeWorld(opts: { controlled?: boolean; waiting?: boolean; quiet?: () => boolean } = {}) {
   const posted: unknown[] = [];
+  const held: string[] = [];
+  const report = vi.fn();
   const makeWorker = () =>
     Object.assign(new EventTarget(), {
       state: 'installing',
@@ -77,11 +82,23 @@ function fakeWorld(opts: { controlled?: boolean; waiting?: boolean } = {}) {
   let activator: Activator | null = null;
   return {
     posted,
+    held,
+    report,
     reg,
     reload,
     advance: (ms: number) => (t += ms),
     start: async () => {
-      activator = startActivator({ container, win: window, doc: document, now: () => t, reload });
+      activator = startActivator({
+        container,
+        win: window,
+        doc: document,
+        now: () => t,
+        reload,
+        quiet: opts.quiet ?? (() => true),
+        holdRequests: () => held.push('hold'),
+        releaseRequests: () => held.push('release'),
+        report,
+      });
       await Promise.resolve();
       await Promise.resolve();
       return activator;
@@ -207,5 +224,79 @@ describe('the activator', () => {
     a.stop();
     vi.advanceTimersByTime(UPDATE_CHECK_INTERVAL_MS);
     expect(world.reg.update).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the take-over and the page’s requests', () => {
+  it('a change of page asks only once the page is quiet, within a bound', async () => {
+    vi.useFakeTimers();
+    let busy = true;
+    world = fakeWorld({ waiting: true, quiet: () => !busy });
+    const a = await world.start();
+    window.dispatchEvent(new Event('pointerdown'));
+    a.pageChanged();
+    vi.advanceTimersByTime(QUIET_POLL_MS * 5);
+    expect(world.posted).toEqual([]);
+    busy = false;
+    vi.advanceTimersByTime(QUIET_POLL_MS);
+    expect(world.posted).toEqual([ACTIVATION_MESSAGE]);
+
+    // a page that never quietens is asked all the same once the bound is over
+    world.stop();
+    busy = true;
+    world = fakeWorld({ waiting: true, quiet: () => !busy });
+    const b = await world.start();
+    window.dispatchEvent(new Event('pointerdown'));
+    b.pageChanged();
+    for (let i = 0; i < QUIET_WAIT_MAX_MS / QUIET_POLL_MS - 1; i++) {
+      world.advance(QUIET_POLL_MS);
+      vi.advanceTimersByTime(QUIET_POLL_MS);
+    }
+    expect(world.posted).toEqual([]);
+    world.advance(QUIET_POLL_MS);
+    vi.advanceTimersByTime(QUIET_POLL_MS);
+    expect(world.posted).toEqual([ACTIVATION_MESSAGE]);
+  });
+
+  it('text typed while waiting for quiet still holds the take-over', async () => {
+    vi.useFakeTimers();
+    let busy = true;
+    world = fakeWorld({ waiting: true, quiet: () => !busy });
+    const a = await world.start();
+    window.dispatchEvent(new Event('pointerdown'));
+    a.pageChanged();
+    document.body.innerHTML = '<textarea></textarea>';
+    document.querySelector('textarea')!.value = 'Une prière';
+    busy = false;
+    vi.advanceTimersByTime(QUIET_POLL_MS);
+    expect(world.posted).toEqual([]);
+    expect(world.held).toEqual(['hold', 'release']);
+  });
+
+  it('holds the page’s requests from the quiet wait to the new worker’s control', async () => {
+    world = fakeWorld({ waiting: true });
+    const a = await world.start();
+    window.dispatchEvent(new Event('pointerdown'));
+    a.pageChanged();
+    expect(world.held).toEqual(['hold']);
+    world.takeOver();
+    expect(world.held).toEqual(['hold', 'release']);
+    expect(world.reload).toHaveBeenCalledOnce();
+    expect(world.report).not.toHaveBeenCalled();
+  });
+
+  it('a take-over that does not come is reported and asked again at the next change of page', async () => {
+    vi.useFakeTimers();
+    world = fakeWorld({ waiting: true });
+    const a = await world.start();
+    window.dispatchEvent(new Event('pointerdown'));
+    a.pageChanged();
+    a.pageChanged();
+    expect(world.posted).toHaveLength(1);
+    vi.advanceTimersByTime(TAKE_OVER_LIMIT_MS);
+    expect(world.held).toEqual(['hold', 'release']);
+    expect(world.report).toHaveBeenCalledWith('maj_bloquee', expect.stringContaining('moment='));
+    a.pageChanged();
+    expect(world.posted).toEqual([ACTIVATION_MESSAGE, ACTIVATION_MESSAGE]);
   });
 });

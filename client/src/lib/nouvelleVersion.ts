@@ -5,12 +5,22 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { isNativeShell } from './native';
+import { holdRequests, noteActivity, releaseRequests, requestsQuiet } from './requestHold';
+import { trackEvent } from './track';
 
 export const UPDATE_CHECK_INTERVAL_MS = 1_800_000;
 export const UPDATE_WINDOW_MS = 10_000;
 export const UPDATE_MIN_AWAY_MS = 600_000;
 /** How long after a change of page the take-over is asked: the browser's own requests of the change (its icon) are over by then. */
 export const PAGE_SETTLE_MS = 400;
+
+/** The longest wait for a quiet page before the take-over is asked all the same. */
+export const QUIET_WAIT_MAX_MS = 4_000;
+export const QUIET_POLL_MS = 100;
+/** The longest time the page's new requests wait for the new worker. */
+export const REQUEST_HOLD_MAX_MS = 3_000;
+/** A take-over not done by then is reported and asked again at the next change of page. */
+export const TAKE_OVER_LIMIT_MS = 10_000;
 
 /** The message that lets the waiting worker take over. */
 export const ACTIVATION_MESSAGE = { type: 'ACTIVER_NOUVELLE_VERSION' } as const;
@@ -81,6 +91,13 @@ export interface ActivatorEnv {
   doc: Document;
   now: () => number;
   reload: () => void;
+  /** whether the page has no request under way (the take-over is asked only then) */
+  quiet?: () => boolean;
+  /** holds, then releases, the requests the page starts during the take-over */
+  holdRequests?: (maxMs: number) => void;
+  releaseRequests?: () => void;
+  /** usage report of a take-over that did not complete */
+  report?: (event: string, detail: string) => void;
 }
 
 export interface Activator {
@@ -92,6 +109,10 @@ export interface Activator {
 /** The activator's work for one life of the layout; `stop` releases everything. */
 export function startActivator(env: ActivatorEnv): Activator {
   const { container, win, doc, now } = env;
+  const quiet = env.quiet ?? (() => requestsQuiet());
+  const hold = env.holdRequests ?? holdRequests;
+  const release = env.releaseRequests ?? releaseRequests;
+  const report = env.report ?? trackEvent;
   const avaitUnControleur = Boolean(container.controller);
   let alive = true;
   let moment: UpdateMoment = 'ouverture';
@@ -104,7 +125,26 @@ export function startActivator(env: ActivatorEnv): Activator {
   let reloaded = false;
   // A take-over that happened while text was typed waits for the next change of page.
   let reloadPending = false;
+  // a moment waiting for the page to be quiet, and since when
+  let quietWait: { moment: UpdateMoment; since: number; timer: number } | null = null;
+  let takeOverTimer: number | null = null;
   const cleanups: Array<() => void> = [];
+  cleanups.push(() => {
+    if (quietWait) win.clearTimeout(quietWait.timer);
+    if (takeOverTimer !== null) win.clearTimeout(takeOverTimer);
+    if (posted || quietWait) release();
+  });
+
+  // What the page loads outside its requests (pictures, modules) counts as activity too.
+  try {
+    if (typeof PerformanceObserver === 'function') {
+      const observer = new PerformanceObserver(() => noteActivity());
+      observer.observe({ type: 'resource' });
+      cleanups.push(() => observer.disconnect());
+    }
+  } catch {
+    /* no resource timing: the page's own requests still count */
+  }
 
   const listen = <T extends EventTarget>(
     target: T,
@@ -129,29 +169,79 @@ export function startActivator(env: ActivatorEnv): Activator {
   };
 
   listen(container, 'controllerchange', () => {
+    if (takeOverTimer !== null) win.clearTimeout(takeOverTimer);
+    takeOverTimer = null;
+    release();
     if (!alive || !shouldReloadOnControllerChange(avaitUnControleur, reloaded)) return;
     if (readTypedText(doc) === false) reloadNow();
     else reloadPending = true;
   });
 
-  const tryActivate = (m: UpdateMoment) => {
-    if (!alive || !kept || posted) return;
-    const record: UpdateDecision = {
-      enAttente: true,
-      avaitUnControleur,
-      texteEnCours: readTypedText(doc),
-      moment: m,
-      depuisMs: now() - momentStart,
-      aTouche: touched,
-      absenceMs,
-    };
-    if (!shouldActivateUpdate(record)) return;
+  const recordFor = (m: UpdateMoment): UpdateDecision => ({
+    enAttente: true,
+    avaitUnControleur,
+    texteEnCours: readTypedText(doc),
+    moment: m,
+    depuisMs: now() - momentStart,
+    aTouche: touched,
+    absenceMs,
+  });
+
+  const post = (worker: ServiceWorker, m: UpdateMoment) => {
     posted = true;
+    takeOverTimer = win.setTimeout(() => {
+      takeOverTimer = null;
+      if (!alive) return;
+      release();
+      report('maj_bloquee', `moment=${m} attente=${worker.state}`);
+      // asked again at the next change of page
+      posted = false;
+    }, TAKE_OVER_LIMIT_MS);
     try {
-      kept.postMessage(ACTIVATION_MESSAGE);
+      worker.postMessage(ACTIVATION_MESSAGE);
     } catch {
       /* the worker went away; nothing more to do */
     }
+  };
+
+  /**
+   * A moment that allows the take-over: the page's new requests are held
+   * from now on, and the message goes once those under way are over (within
+   * a bound). A request reaching the old worker while it is being retired
+   * would keep the new version waiting for good.
+   */
+  const tryActivate = (m: UpdateMoment) => {
+    if (!alive || !kept || posted) return;
+    if (quietWait) {
+      quietWait.moment = m;
+      return;
+    }
+    if (!shouldActivateUpdate(recordFor(m))) return;
+    hold(QUIET_WAIT_MAX_MS + REQUEST_HOLD_MAX_MS);
+    const finish = (moment: UpdateMoment) => {
+      if (!alive || posted) return;
+      // typing may have begun meanwhile
+      if (!kept || !shouldActivateUpdate(recordFor(moment))) {
+        release();
+        return;
+      }
+      post(kept, moment);
+    };
+    if (quiet()) {
+      finish(m);
+      return;
+    }
+    const poll = () => {
+      if (!quietWait) return;
+      if (!alive || quiet() || now() - quietWait.since >= QUIET_WAIT_MAX_MS) {
+        const moment = quietWait.moment;
+        quietWait = null;
+        finish(moment);
+        return;
+      }
+      quietWait.timer = win.setTimeout(poll, QUIET_POLL_MS);
+    };
+    quietWait = { moment: m, since: now(), timer: win.setTimeout(poll, QUIET_POLL_MS) };
   };
 
   const consider = (reg: ServiceWorkerRegistration) => {

@@ -4,6 +4,7 @@ import { useAuthStore } from '../stores/authStore';
 import { isStandalone } from './displayMode';
 import { isNativeShell } from './native';
 import { stripAddressSecrets } from './redact';
+import { noteActivity, requestsHeld } from './requestHold';
 
 export const APP_VERSION: string = import.meta.env.VITE_VERSION_LABEL || 'v146';
 
@@ -104,6 +105,21 @@ export function trackEvent(event: string, detail?: string): void {
     if (detail) payload.detail = detail.slice(0, DETAIL_MAX);
     const body = JSON.stringify(payload);
 
+    const held = requestsHeld();
+    if (held) {
+      // a new version is taking over: the event goes once the new worker is in place
+      void held.then(() => sendEvent(body));
+      return;
+    }
+    sendEvent(body);
+  } catch {
+    /* a lost event is lost */
+  }
+}
+
+function sendEvent(body: string): void {
+  try {
+    noteActivity();
     if (apiBase() === '' && sendBeacon(body)) return;
     void apiFetch('/track', {
       method: 'POST',
