@@ -1,16 +1,28 @@
 // The Louis Segond 1910 file of the shared Bible folder, for the tests of the
 // plan tables (BIBLES_DIR overrides the folder, as for the local API).
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 interface BibleFile {
   livres: { nom: string; chapitres: Record<string, Record<string, string>> }[];
 }
 
-const folder =
-  process.env.BIBLES_DIR ??
-  resolve(fileURLToPath(new URL('.', import.meta.url)), '../../../../../shared/data/bibles');
+/** The shared Bible folder beside the checkout, found from this file or, in a browser-like test, from the working folder. */
+function sharedBibles(): string {
+  // a string, not a URL object: a browser-like test has its own URL class
+  const here = import.meta.url.startsWith('file:')
+    ? [resolve(dirname(fileURLToPath(import.meta.url)), '../../../../../shared/data/bibles')]
+    : [];
+  const candidates = [
+    ...here,
+    resolve(process.cwd(), '../shared/data/bibles'),
+    resolve(process.cwd(), '../../shared/data/bibles'),
+  ];
+  return candidates.find((c) => existsSync(resolve(c, 'lsg1910.json'))) ?? candidates[0];
+}
+
+const folder = process.env.BIBLES_DIR ?? sharedBibles();
 
 const file = JSON.parse(readFileSync(resolve(folder, 'lsg1910.json'), 'utf8')) as BibleFile;
 
