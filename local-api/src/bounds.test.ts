@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createApi } from './app';
-import { TRACK_KEPT } from './state';
+import { STORE_WRITE_FAILED, TRACK_KEPT } from './state';
 
 const options = { testMode: true, clientDist: null, biblesDir: null, authConfig: null };
 const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
@@ -33,7 +33,7 @@ describe('bounds at the door', () => {
   it('refuses deeply nested events and sign-up data, and keeps the writes after them', async () => {
     const file = join(mkdtempSync(join(tmpdir(), 'api-')), 'donnees.db');
     const first = createApi(options, file);
-    expect((await post(first.app, '/track', `{"event":"x","detail":${nested(6000)}}`)).status).toBe(400);
+    expect((await post(first.app, '/track', `{"event":"x","detail":${nested(60)}}`)).status).toBe(400);
     const signUp = await post(
       first.app,
       '/auth/v1/signup',
@@ -124,7 +124,7 @@ describe('bounds at the door', () => {
       { 'X-Session-Token': jeton },
     );
     console.error = err;
-    expect(r.status).toBe(500);
-    expect(await r.json()).toHaveProperty('error');
+    expect(r.status).toBe(503);
+    expect(await r.json()).toEqual({ ok: false, error: STORE_WRITE_FAILED });
   });
 });

@@ -54,6 +54,12 @@ function start() {
 }
 
 const { app, ctx } = start();
+if (ctx.state.unwritable) {
+  console.error(
+    `TIVRA Bible — attention : ${process.env.DATA_FILE} ne peut pas être écrit (${ctx.state.unwritable}). ` +
+      'Les lectures marchent ; chaque enregistrement sera refusé (503).',
+  );
+}
 
 const server = serve({ fetch: app.fetch, hostname: host, port }, (info) => {
   console.log(

@@ -48,8 +48,13 @@ for (const e of STRONGS) {
   if (ws.length === 1 && !STRONGS_BY_WORD.has(ws[0])) STRONGS_BY_WORD.set(ws[0], e.code);
 }
 
+/** The most words of a question looked for. */
+export const MAX_QUESTION_WORDS = 20;
+
 export function questionWords(question: string): string[] {
-  return [...new Set(words(question))].filter((w) => w.length >= 3 && !COMMON_WORDS.has(w));
+  return [...new Set(words(question))]
+    .filter((w) => w.length >= 3 && !COMMON_WORDS.has(w))
+    .slice(0, MAX_QUESTION_WORDS);
 }
 
 const withCode = (w: string) => (STRONGS_BY_WORD.has(w) ? `${w} [${STRONGS_BY_WORD.get(w)}]` : w);
@@ -86,19 +91,28 @@ function findVerses(
       );
     }
   }
-  const score = new Map<number, string[]>();
-  for (const t of terms) {
-    for (const i of idx.byWord.get(t) ?? []) {
-      if (i === skip) continue;
-      const list = score.get(i);
-      if (list) list.push(t);
-      else score.set(i, [t]);
-    }
+  // how many of the words each verse holds, counted along the words' lists
+  const held = new Uint16Array(idx.verses.length);
+  for (const t of terms) for (const i of idx.byWord.get(t) ?? []) held[i] += 1;
+  if (skip >= 0) held[skip] = 0;
+  // the three that hold most, the first in Bible order among equals
+  const best: number[] = [];
+  for (let i = 0; i < held.length; i++) {
+    if (held[i] === 0) continue;
+    if (best.length === 3 && held[i] <= held[best[2]]) continue;
+    let at = best.length;
+    while (at > 0 && held[best[at - 1]] < held[i]) at -= 1;
+    best.splice(at, 0, i);
+    if (best.length > 3) best.pop();
   }
-  const best = [...score.entries()].sort((x, y) => y[1].length - x[1].length || x[0] - y[0]).slice(0, 3);
-  for (const [i, found] of best) {
+  for (const i of best) {
     const v = idx.verses[i];
-    out.push({ reference: reference(v.n, v.chapter, v.verse), text: v.text, found });
+    const own = new Set(words(v.text));
+    out.push({
+      reference: reference(v.n, v.chapter, v.verse),
+      text: v.text,
+      found: terms.filter((t) => own.has(t)),
+    });
   }
   return out;
 }

@@ -2,10 +2,12 @@
 // The local server writes it itself, deterministically: the step and the
 // reference named, and one Louis Segond verse to keep meditating with (the
 // one that holds the kept word, else the one sharing most words with the
-// meditated verse). Plain route: no identity.
+// meditated verse), found with the word index of the Bible. Plain route: no
+// identity.
 import type { LoadedBible } from '../bibles';
-import { DEFAULT_VERSION_ID } from '../bibles';
+import { DEFAULT_VERSION_ID, fileBook } from '../bibles';
 import type { RouteModule } from '../context';
+import { type IndexedVerse, versesWithAll, wordIndex, words } from './bible';
 import { fold, jsonBody } from './helpers';
 
 const STEPS: Record<string, string> = {
@@ -25,6 +27,10 @@ const GUIDANCE: Record<string, string> = {
 };
 
 const MAX_TEXT = 4000;
+/** What the look-up takes of the verse meditated and of the kept word. */
+const MAX_VERSE_TEXT = 1000;
+const MAX_VERSE_WORDS = 40;
+const MAX_WORD = 100;
 
 const wordsOf = (text: string) =>
   fold(text)
@@ -36,47 +42,45 @@ interface Found {
   text: string;
 }
 
-interface ScannedVerse extends Found {
-  folded: string;
-  words: Set<string>;
-}
+const refOf = (bible: LoadedBible, v: IndexedVerse) =>
+  `${fileBook(bible, v.n)?.nom ?? ''} ${v.chapter}:${v.verse}`;
 
-const scanned = new WeakMap<LoadedBible, ScannedVerse[]>();
-
-/** Every verse of the Bible in order, folded once per run. */
-function versesOf(bible: LoadedBible): ScannedVerse[] {
-  let list = scanned.get(bible);
-  if (!list) {
-    list = [];
-    for (const book of bible.file.livres) {
-      for (const [chapter, verses] of Object.entries(book.chapitres)) {
-        for (const [verse, text] of Object.entries(verses)) {
-          const folded = fold(text);
-          list.push({
-            ref: `${book.nom} ${chapter}:${verse}`,
-            text,
-            folded,
-            words: new Set(wordsOf(folded)),
-          });
-        }
-      }
-    }
-    scanned.set(bible, list);
+/**
+ * The first verse in Bible order, other than the one meditated, that holds
+ * the kept word (or words) as written, as whole words; looked for among the
+ * verses the word index gives for each of its words.
+ */
+function verseWithWord(bible: LoadedBible, skipRef: string, kept: string): Found | null {
+  const idx = wordIndex(bible);
+  const pattern = new RegExp(
+    `(^|[^\\p{L}\\p{N}])${kept.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}\\p{N}])`,
+    'u',
+  );
+  const terms = [...new Set(words(kept))];
+  const candidates = terms.length ? versesWithAll(idx, terms) : idx.verses.map((_, i) => i);
+  for (const i of candidates) {
+    const v = idx.verses[i];
+    if (!pattern.test(fold(v.text))) continue;
+    const ref = refOf(bible, v);
+    if (ref !== skipRef) return { ref, text: v.text };
   }
-  return list;
+  return null;
 }
 
-/** The first verse in Bible order, other than the one meditated, that `score` ranks highest (above 0). */
-function bestVerse(bible: LoadedBible, skipRef: string, score: (v: ScannedVerse) => number): Found | null {
+/** The first verse in Bible order, other than the one meditated, sharing most of these words (at least one). */
+function verseSharingMost(bible: LoadedBible, skipRef: string, wanted: string[]): Found | null {
+  const idx = wordIndex(bible);
+  const shared = new Uint16Array(idx.verses.length);
+  for (const w of wanted) for (const i of idx.byWord.get(w) ?? []) shared[i] += 1;
   let best: Found | null = null;
   let bestScore = 0;
-  for (const v of versesOf(bible)) {
-    if (v.ref === skipRef) continue;
-    const s = score(v);
-    if (s > bestScore) {
-      best = { ref: v.ref, text: v.text };
-      bestScore = s;
-    }
+  for (let i = 0; i < shared.length; i++) {
+    if (shared[i] <= bestScore) continue;
+    const v = idx.verses[i];
+    const ref = refOf(bible, v);
+    if (ref === skipRef) continue;
+    best = { ref, text: v.text };
+    bestScore = shared[i];
   }
   return best;
 }
@@ -87,19 +91,14 @@ export function meditationVerse(
   verseText: string,
   word: string,
 ): Found | null {
-  const kept = fold(word).trim();
+  const kept = fold(word.slice(0, MAX_WORD)).trim();
   if (kept) {
-    const pattern = new RegExp(
-      `(^|[^\\p{L}\\p{N}])${kept.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}\\p{N}])`,
-      'u',
-    );
-    // the first verse in Bible order: every match scores the same
-    const found = bestVerse(bible, ref, (v) => (pattern.test(v.folded) ? 1 : 0));
+    const found = verseWithWord(bible, ref, kept);
     if (found) return found;
   }
-  const wanted = new Set(wordsOf(verseText));
-  if (!wanted.size) return null;
-  return bestVerse(bible, ref, (v) => [...wanted].filter((w) => v.words.has(w)).length);
+  const wanted = [...new Set(wordsOf(verseText.slice(0, MAX_VERSE_TEXT)))].slice(0, MAX_VERSE_WORDS);
+  if (!wanted.length) return null;
+  return verseSharingMost(bible, ref, wanted);
 }
 
 export const meditate: RouteModule = (app, ctx) => {
