@@ -312,7 +312,7 @@ export const verseLikeApi = {
     });
   },
   toggle(ref: string): Promise<LikeState> {
-    return reaction(() => apiFetch('/daily-verse/like', jsonInit('POST', withDevice({ ref }))), {
+    return reaction(() => authFetch('/daily-verse/like', jsonInit('POST', withDevice({ ref }))), {
       count: 0,
       liked: false,
     });
@@ -327,7 +327,7 @@ export const prayApi = {
     });
   },
   toggle(ref: string): Promise<PrayerState> {
-    return reaction(() => apiFetch('/daily-verse/pray', jsonInit('POST', withDevice({ ref }))), {
+    return reaction(() => authFetch('/daily-verse/pray', jsonInit('POST', withDevice({ ref }))), {
       count: 0,
       praying: false,
     });

@@ -24,8 +24,10 @@ interface Reply {
 
 const withBibles = () => testApi(BIBLES);
 
+/** A question sent with the session of the device it names. */
 async function ask(api: ReturnType<typeof testApi>, body: Record<string, unknown>) {
-  const r = await api.anonymous.send('POST', '/ai/ask', body);
+  const me = await api.device(typeof body.device_id === 'string' ? body.device_id : 'a');
+  const r = await me.send('POST', '/ai/ask', body);
   return { status: r.status, body: (await r.json()) as Reply };
 }
 
@@ -114,7 +116,8 @@ describe('POST /ai/ask', () => {
 describe('POST /orlia/signaler', () => {
   it('keeps a valid report with its time; refuses another reason, an empty reply or no device', async () => {
     const api = testApi();
-    const send = (body: unknown) => api.anonymous.send('POST', '/orlia/signaler', body);
+    const me = await api.device('a');
+    const send = (body: unknown) => me.send('POST', '/orlia/signaler', body);
     expect((await send({ reponse: 'R', raison: 'faux', device_id: 'a' })).status).toBe(400);
     expect((await send({ reponse: '', raison: 'autre', device_id: 'a' })).status).toBe(400);
     expect((await send({ reponse: 'R', raison: 'autre' })).status).toBe(400);

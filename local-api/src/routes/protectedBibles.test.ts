@@ -23,9 +23,23 @@ function api() {
 type App = ReturnType<typeof api>;
 const DEVICE = 'appareil-essai-1';
 
-const ticket = (app: App, device = DEVICE, code = PROTECTED_CODE) =>
+/** The session token of a device (POST /session). */
+async function sessionOf(app: App, device: string): Promise<string> {
+  const r = await app.request('http://127.0.0.1/session', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ device_id: device }),
+  });
+  return ((await r.json()) as { jeton: string }).jeton;
+}
+
+/** A ticket asked for by a device with its own session (or the session of `asker`). */
+const ticket = async (app: App, device = DEVICE, code = PROTECTED_CODE, asker = device) =>
   app.request(`http://127.0.0.1/bibles-protegees/jeton?code=${encodeURIComponent(code)}`, {
-    headers: device ? { 'X-Appareil': device } : {},
+    headers: {
+      ...(device ? { 'X-Appareil': device } : {}),
+      ...(asker.length >= 6 ? { 'X-Session-Token': await sessionOf(app, asker) } : {}),
+    },
   });
 
 const file = (app: App, headers: Record<string, string>, code = PROTECTED_CODE) =>
@@ -87,6 +101,27 @@ describe('protected versions', () => {
     for (let i = 0; i < TICKETS_PER_WINDOW; i++) expect((await ticket(app)).status).toBe(200);
     expect((await ticket(app)).status).toBe(429);
     expect((await ticket(app, 'appareil-essai-2')).status).toBe(200);
+  });
+
+  it('gives a ticket only to the session of the device named, and answers 4xx to any device id', async () => {
+    const app = api();
+    const plain = await app.request(`http://127.0.0.1/bibles-protegees/jeton?code=${PROTECTED_CODE}`, {
+      headers: { 'X-Appareil': DEVICE },
+    });
+    expect(plain.status).toBe(401);
+    expect((await ticket(app, DEVICE, PROTECTED_CODE, 'appareil-voisin')).status).toBe(403);
+    expect((await ticket(app, 'x'.repeat(201))).status).toBe(400);
+    for (const id of ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty']) {
+      const bare = await app.request(`http://127.0.0.1/bibles-protegees/jeton?code=${PROTECTED_CODE}`, {
+        headers: { 'X-Appareil': id },
+      });
+      expect(bare.status).toBeGreaterThanOrEqual(400);
+      expect(bare.status).toBeLessThan(500);
+      const own = await app.request(`http://127.0.0.1/bibles-protegees/jeton?code=${PROTECTED_CODE}`, {
+        headers: { 'X-Appareil': id, 'X-Session-Token': await sessionOf(app, id) },
+      });
+      expect(own.status, id).toBe(id.length >= 6 ? 200 : 400);
+    }
   });
 });
 

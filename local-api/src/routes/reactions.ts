@@ -2,8 +2,9 @@
 // or "mois:MM"), the comments on a key with their reports and deletion, and
 // the blocking of authors.
 //
-// Likes and prayers are plain routes: the device is known only by the
-// `device_id` it sends. Comments go through the authenticated fetch: the
+// Likes and prayers are plain routes: the device is known by the `device_id`
+// it sends, and a toggle is taken only from that id's own session (its device
+// session token, or the account's bearer token). Comments go through the authenticated fetch: the
 // author of a comment or a deletion is the caller, never a field of the body.
 // Blocking is for accounts, with their bearer token.
 import { randomUUID } from 'node:crypto';
@@ -83,7 +84,12 @@ export const reactions: RouteModule = (app, ctx) => {
         else if (list[i].reported_by.includes(id))
           list[i].reported_by = list[i].reported_by.filter((x) => x !== id);
       }
-      delete blocks(s)[id];
+      const blocked = blocks(s);
+      delete blocked[id];
+      // nobody's list keeps naming the account
+      for (const k of Object.keys(blocked)) {
+        if (blocked[k].includes(id)) blocked[k] = blocked[k].filter((x) => x !== id);
+      }
     },
   });
 
@@ -110,6 +116,8 @@ export const reactions: RouteModule = (app, ctx) => {
       const ref = text(b.ref, MAX_REF);
       const device = text(b.device_id, MAX_REF);
       if (!ref || !device) return badRequest(c, 'référence ou appareil manquant');
+      const who = callerOf(c, ctx, device);
+      if (who instanceof Response) return who;
       const list = slotOf(store(state), ref, () => [] as string[]);
       const i = list.indexOf(device);
       if (i >= 0) list.splice(i, 1);
