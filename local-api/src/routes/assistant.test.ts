@@ -1,4 +1,5 @@
-import { dirname, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { testApi } from './testCallers';
@@ -129,5 +130,59 @@ describe('POST /orlia/signaler', () => {
       { reponse: '## Réponse', raison: 'contraire', device_id: 'a', received_at: expect.any(String) },
     ]);
     expect(Number.isNaN(Date.parse(String(kept[0].received_at)))).toBe(false);
+  });
+});
+
+describe('word look-ups on the whole Bible', () => {
+  it('answers long meditation texts, long questions and searches of common words in under 50 ms', async () => {
+    const api = withBibles();
+    const me = await api.device('appareil-long');
+    // texts of many different words: the first chapters of Genesis
+    const lsg = JSON.parse(readFileSync(join(BIBLES, 'lsg1910.json'), 'utf8')) as {
+      livres: Array<{ chapitres: Record<string, Record<string, string>> }>;
+    };
+    const genesis = Object.values(lsg.livres[0].chapitres)
+      .flatMap((c) => Object.values(c))
+      .join(' ');
+    const common = 'et le la les de des du un une que qui dans pour par';
+    const lookups: Array<[string, () => Promise<Response>]> = [
+      [
+        'meditate',
+        () =>
+          api.anonymous.send('POST', '/ai/meditate', {
+            verse_ref: 'Jean 3:16',
+            step: 'meditatio',
+            verse_text: genesis.slice(0, 4_000),
+            user_note: 'Mot gardé : monde',
+          }),
+      ],
+      [
+        'meditate without a kept word',
+        () =>
+          api.anonymous.send('POST', '/ai/meditate', {
+            verse_ref: 'Jean 3:16',
+            step: 'oratio',
+            verse_text: genesis.slice(4_000, 8_000),
+          }),
+      ],
+      ['search', () => api.anonymous.get(`/search?q=${encodeURIComponent(common)}`)],
+      [
+        'ask',
+        () =>
+          me.send('POST', '/ai/ask', {
+            question: genesis.slice(0, 10_000),
+            device_id: me.id,
+          }),
+      ],
+    ];
+    // the index of the version is built by the first look-up
+    await lookups[0][1]();
+    for (const [what, send] of lookups) {
+      const start = performance.now();
+      const r = await send();
+      const took = performance.now() - start;
+      expect(r.status, what).toBe(200);
+      expect(took, what).toBeLessThan(50);
+    }
   });
 });
