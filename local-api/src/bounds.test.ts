@@ -1,5 +1,6 @@
 // What an outsider can make the local API keep or read: bodies, nesting,
 // usage events, and writes that must survive a restart.
+import Database from 'better-sqlite3';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,7 +11,9 @@ import { describe, expect, it } from 'vitest';
 import { createApi } from './app';
 import { MAX_EVENT_BYTES } from './routes/core';
 import { LOG_BYTES_KEPT } from './routes/testControl';
-import { STORE_WRITE_FAILED, TRACK_BYTES_KEPT, TRACK_KEPT } from './state';
+import { MAX_REPORTED_REPLY } from './routes/assistant';
+import { testApi } from './routes/testCallers';
+import { createState, STORE_WRITE_FAILED, TRACK_BYTES_KEPT, TRACK_KEPT } from './state';
 
 const options = { testMode: true, clientDist: null, biblesDir: null, authConfig: null };
 const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
@@ -267,4 +270,70 @@ describe('a store that cannot write', () => {
       }
     },
   );
+});
+
+describe('disk held for anonymous callers', () => {
+  const largestRow = (file: string) => {
+    const db = new Database(file, { readonly: true });
+    try {
+      return db
+        .prepare('SELECT collection, key, length(value) AS n FROM entries ORDER BY n DESC LIMIT 1')
+        .get() as {
+        collection: string;
+        n: number;
+      };
+    } finally {
+      db.close();
+    }
+  };
+
+  it('keeps reactions, follows and ticket requests one small row per device, and cuts long reports', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'api-')), 'donnees.db');
+    const api = testApi(null, file);
+    for (let i = 0; i < 200; i++) {
+      const me = await api.device(`appareil-${String(i).padStart(4, '0')}-${'d'.repeat(180)}`);
+      const steps = [
+        await me.send('POST', '/daily-verse/like', { device_id: me.id, ref: 'Jean 3:16' }),
+        await me.send('POST', '/daily-verse/pray', { device_id: me.id, ref: 'Jean 3:16' }),
+        await me.send('POST', '/plan-follow', { device_id: me.id, plan_id: 'plan-1' }),
+      ];
+      if (steps.some((r) => r.status !== 200)) throw new Error('refusé');
+    }
+    const me = await api.device('appareil-rapporteur');
+    const report = await me.send('POST', '/orlia/signaler', {
+      reponse: 'r'.repeat(200_000),
+      raison: 'autre',
+      device_id: me.id,
+    });
+    expect(report.status).toBe(200);
+    const counts = await api.anonymous.get('/daily-verse/likes?ref=Jean%203%3A16&device_id=x');
+    expect(await counts.json()).toEqual({ count: 200, liked: false });
+    expect(await (await api.anonymous.get('/plan-follows?plan=plan-1')).json()).toEqual({ count: 200 });
+    const ticket = await api.app.request('http://127.0.0.1/bibles-protegees/jeton?code=x', {
+      headers: { 'X-Appareil': 'a'.repeat(8 * 1024) },
+    });
+    expect(ticket.status).toBe(400);
+    api.ctx.state.close();
+    // the largest row is the cut report, no list of devices
+    expect(largestRow(file)).toMatchObject({ collection: 'orliaSignalements' });
+    expect(largestRow(file).n).toBeLessThanOrEqual(MAX_REPORTED_REPLY + 500);
+  });
+
+  it('takes likes and follows kept as lists by earlier versions', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'api-')), 'donnees.db');
+    const before = createState(file);
+    before.collection<Record<string, string[]>>('reactionLikes', () => ({}))['Jean 3:16'] = ['a', 'b'];
+    before.collection<Record<string, string[]>>('planFollows', () => ({}))['plan-1'] = ['a'];
+    before.save();
+    before.close();
+    const api = testApi(null, file);
+    expect(
+      await (await api.anonymous.get('/daily-verse/likes?ref=Jean%203%3A16&device_id=b')).json(),
+    ).toEqual({
+      count: 2,
+      liked: true,
+    });
+    expect(await (await api.anonymous.get('/plan-follows?plan=plan-1')).json()).toEqual({ count: 1 });
+    expect(JSON.stringify(api.ctx.state.db.reactionLikes)).toBe('{}');
+  });
 });

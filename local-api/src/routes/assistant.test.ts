@@ -131,6 +131,23 @@ describe('POST /orlia/signaler', () => {
     ]);
     expect(Number.isNaN(Date.parse(String(kept[0].received_at)))).toBe(false);
   });
+
+  it('takes a question or a report naming an id only from that id’s own session', async () => {
+    const api = testApi();
+    const me = await api.device('a');
+    const marie = await api.account('Marie');
+    const report = { reponse: 'R', raison: 'autre' };
+    for (const path of ['/ai/ask', '/orlia/signaler']) {
+      const body = { ...report, question: 'paix' };
+      expect((await me.send('POST', path, { ...body, device_id: marie.id })).status).toBe(403);
+      expect((await marie.send('POST', path, { ...body, device_id: 'a' })).status).toBe(403);
+      expect((await api.anonymous.send('POST', path, { ...body, device_id: marie.id })).status).toBe(401);
+    }
+    expect((await marie.send('POST', '/orlia/signaler', { ...report, device_id: marie.id })).status).toBe(
+      200,
+    );
+    expect(api.ctx.state.db.orliaSignalements).toHaveLength(1);
+  });
 });
 
 describe('word look-ups on the whole Bible', () => {
