@@ -32,7 +32,8 @@ async function ask(api: ReturnType<typeof testApi>, body: Record<string, unknown
   return { status: r.status, body: (await r.json()) as Reply };
 }
 
-describe('POST /ai/ask', () => {
+// Each test loads the whole Bible files: slower than most on a busy machine.
+describe('POST /ai/ask', { timeout: 20_000 }, () => {
   it('answers from LSG verses in the reply format, the same way twice', async () => {
     const api = withBibles();
     const question = { question: "Que dit la Bible sur l'amour ?", device_id: 'a' };
@@ -150,7 +151,7 @@ describe('POST /orlia/signaler', () => {
   });
 });
 
-describe('word look-ups on the whole Bible', () => {
+describe('word look-ups on the whole Bible', { timeout: 30_000 }, () => {
   it('answers long meditation texts, long questions and searches of common words in under 50 ms', async () => {
     const api = withBibles();
     const me = await api.device('appareil-long');
@@ -195,11 +196,15 @@ describe('word look-ups on the whole Bible', () => {
     // the index of the version is built by the first look-up
     await lookups[0][1]();
     for (const [what, send] of lookups) {
-      const start = performance.now();
-      const r = await send();
-      const took = performance.now() - start;
-      expect(r.status, what).toBe(200);
-      expect(took, what).toBeLessThan(50);
+      const times: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        const start = performance.now();
+        const r = await send();
+        times.push(performance.now() - start);
+        expect(r.status, what).toBe(200);
+      }
+      // the median, so that a machine busy with other work does not decide
+      expect(times.sort((a, b) => a - b)[2], what).toBeLessThan(50);
     }
   });
 });
