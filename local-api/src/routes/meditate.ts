@@ -42,6 +42,14 @@ interface Found {
   text: string;
 }
 
+/** The verses' texts folded (see `fold`), each made on first use. */
+const foldedTexts = new WeakMap<LoadedBible, string[]>();
+function foldedText(bible: LoadedBible, i: number, v: IndexedVerse): string {
+  let list = foldedTexts.get(bible);
+  if (!list) foldedTexts.set(bible, (list = []));
+  return (list[i] ??= fold(v.text));
+}
+
 const refOf = (bible: LoadedBible, v: IndexedVerse) =>
   `${fileBook(bible, v.n)?.nom ?? ''} ${v.chapter}:${v.verse}`;
 
@@ -60,7 +68,7 @@ function verseWithWord(bible: LoadedBible, skipRef: string, kept: string): Found
   const candidates = terms.length ? versesWithAll(idx, terms) : idx.verses.map((_, i) => i);
   for (const i of candidates) {
     const v = idx.verses[i];
-    if (!pattern.test(fold(v.text))) continue;
+    if (!pattern.test(foldedText(bible, i, v))) continue;
     const ref = refOf(bible, v);
     if (ref !== skipRef) return { ref, text: v.text };
   }
