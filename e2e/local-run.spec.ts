@@ -41,13 +41,16 @@ interface Started {
   output: () => string;
 }
 
-/** `npm start`'s own script, on the build made here. */
-async function startLikeNpmStart(dist: string): Promise<Started> {
+/** `npm start`'s own script (or `npm start` itself), on the build made here. */
+async function startLikeNpmStart(dist: string, viaNpm = false): Promise<Started> {
   const port = await freePort();
   const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), HOST: '127.0.0.1', CLIENT_DIST: dist };
   delete env.LOCAL_API_TEST;
   delete env.DATA_FILE;
-  const child = spawn(process.execPath, ['scripts/start.mjs', '--sans-construction'], {
+  const [command, args] = viaNpm
+    ? ['npm', ['start', '--', '--sans-construction']]
+    : [process.execPath, ['scripts/start.mjs', '--sans-construction']];
+  const child = spawn(command, args, {
     cwd: root,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -260,11 +263,15 @@ test('a verse link of the site opens the reader at that verse', async ({ page })
   expect(kept.state?.versionId ?? LSG).toBe(LSG);
 });
 
-test('SIGTERM to the start script leaves nothing listening on its port within 3 s', async () => {
-  const other = await startLikeNpmStart(dist);
-  expect(await listening(other.port)).toBe(true);
-  other.child.kill('SIGTERM');
-  const until = Date.now() + 3_000;
-  while ((await listening(other.port)) && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
-  expect(await listening(other.port)).toBe(false);
-});
+for (const [to, viaNpm] of [
+  ['the start script', false],
+  ['the npm process of `npm start`', true],
+] as const) {
+  test(`SIGTERM to ${to} leaves nothing listening on its port 3 s later`, async () => {
+    const other = await startLikeNpmStart(dist, viaNpm);
+    expect(await listening(other.port)).toBe(true);
+    other.child.kill('SIGTERM');
+    await new Promise((r) => setTimeout(r, 3_000));
+    expect(await listening(other.port)).toBe(false);
+  });
+}

@@ -106,12 +106,17 @@ async function openBench(page: Page, { key = KEY, view = false }: BenchOptions =
 const status = async (page: Page) =>
   JSON.parse((await page.getByTestId('etat').textContent()) ?? '{}') as Record<string, unknown>;
 
-/** Likes a key from other devices, without the page. */
+/** Likes a key from other devices (each with its own session), without the page. */
 async function seedLikes(page: Page, api: LocalApi, key: string, n: number): Promise<void> {
   for (let i = 0; i < n; i++) {
-    await page.request.post(`${api.baseURL}/daily-verse/like`, {
-      data: { ref: key, device_id: `autre-${i}` },
+    const device_id = `autre-${i}`;
+    const session = await page.request.post(`${api.baseURL}/session`, { data: { device_id } });
+    const { jeton } = (await session.json()) as { jeton: string };
+    const liked = await page.request.post(`${api.baseURL}/daily-verse/like`, {
+      headers: { 'X-Session-Token': jeton },
+      data: { ref: key, device_id },
     });
+    expect(liked.ok()).toBe(true);
   }
 }
 

@@ -4,7 +4,7 @@
 // stored copy, the search page's local Bible search (a page's first search,
 // then searches on the built index), and the application itself: the entry
 // chunk's gzip size, cold navigations to Jean 3 and the next chapter at 1× and
-// 4× CPU (see reader.ts).
+// 4× CPU (see reader.ts), and GET /verses under load (see apiLoad.ts).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -13,6 +13,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
+import { percentile, versesUnderLoad } from './apiLoad';
 import { coldNavigations, entryChunkSizes, LINK, nextChapters } from './reader';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -23,6 +24,17 @@ const readRuns = Number(process.env.BENCH_READS || 200);
 const searchRuns = Number(process.env.BENCH_SEARCHES || 7);
 const coldRuns = Number(process.env.BENCH_COLD || 7);
 const chapterSteps = Number(process.env.BENCH_CHAPTERS || 20);
+const loadRequests = Number(process.env.BENCH_LOAD || 5_000);
+const loadConcurrency = 50;
+
+/** GET /verses under load: its median and 99th percentile, printed. */
+function printVersesUnderLoad(times: number[]): void {
+  const ms = (n: number) => `${n.toFixed(1)} ms`;
+  console.log(
+    `\nAPI locale : ${times.length} GET /verses, ${loadConcurrency} à la fois : ` +
+      `p50 ${ms(percentile(times, 50))}, p99 ${ms(percentile(times, 99))}`,
+  );
+}
 
 function summary(label: string, values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
@@ -92,6 +104,8 @@ const server = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
 let exitCode = 0;
 try {
   await waitForApi();
+  // measured first, while nothing else runs
+  const versesLoad = await versesUnderLoad(`http://127.0.0.1:${port}`, loadRequests, loadConcurrency);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...CHROMIUM_ARGS],
@@ -142,6 +156,7 @@ try {
   console.log(summary('à froid, avec l’écran d’accueil : verset après sa fin', cold.afterSplash));
   for (const [rate, values] of nextChapter)
     console.log(summary(`chapitre suivant → nouveau texte, processeur ${rate}×`, values));
+  printVersesUnderLoad(versesLoad);
 } catch (err) {
   console.error(err);
   exitCode = 1;

@@ -7,7 +7,7 @@ import type { ApiContext, ApiOptions } from './context';
 import { accounts, identityFrom } from './identity';
 import { routeModules } from './routes';
 import { testControl } from './routes/testControl';
-import { createState } from './state';
+import { createState, STORE_WRITE_FAILED, StoreWriteFailed } from './state';
 
 /** Largest request body taken, on every route. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -20,7 +20,7 @@ export function createApi(options: ApiOptions, dataFile?: string) {
     state,
     bibles: loadBibles(options.biblesDir),
     identityOf: identityFrom(state),
-    isAccountId: (id) => Boolean(accounts(state)[id]),
+    isAccountId: (id) => Object.prototype.hasOwnProperty.call(accounts(state), id),
     allowLargerBody: (path, maxBytes) => largerBodies.set(path, maxBytes),
   };
   const app = new Hono();
@@ -31,12 +31,23 @@ export function createApi(options: ApiOptions, dataFile?: string) {
 
   app.use('*', async (c, next) => {
     await next();
-    c.header('X-Content-Type-Options', 'nosniff');
-    c.header('Referrer-Policy', 'strict-origin-when-cross-origin');
     // Replies about a signed-in reader or a device stay out of every cache.
     const req = c.req.raw.headers;
-    if (c.req.path.startsWith('/auth/v1/') || req.has('Authorization') || req.has('X-Session-Token')) {
-      c.header('Cache-Control', 'no-store');
+    const personal =
+      c.req.path.startsWith('/auth/v1/') || req.has('Authorization') || req.has('X-Session-Token');
+    // Set on the reply itself: rebuilding it for its headers (what `c.header`
+    // does once a reply is made) costs more than most routes.
+    const set = (headers: Headers) => {
+      headers.set('X-Content-Type-Options', 'nosniff');
+      headers.set('Referrer-Policy', 'strict-origin-when-cross-origin');
+      if (personal) headers.set('Cache-Control', 'no-store');
+    };
+    try {
+      set(c.res.headers);
+    } catch {
+      // headers that cannot change (a reply passed on as it came): a copy
+      c.res = new Response(c.res.body, c.res);
+      set(c.res.headers);
     }
   });
   const limitBody = bodyLimit({
@@ -59,7 +70,7 @@ export function createApi(options: ApiOptions, dataFile?: string) {
       console.error('[local-api]', e);
       // a fresh reply: none of the acknowledged one's headers stays
       c.res = undefined as unknown as Response;
-      c.res = c.json({ ok: false, error: 'enregistrement impossible' }, 500);
+      c.res = c.json({ ok: false, error: STORE_WRITE_FAILED }, 503);
     }
   });
 
@@ -69,6 +80,7 @@ export function createApi(options: ApiOptions, dataFile?: string) {
   app.onError((err, c) => {
     if (err instanceof HTTPException) return err.getResponse();
     console.error('[local-api]', err);
+    if (err instanceof StoreWriteFailed) return c.json({ ok: false, error: STORE_WRITE_FAILED }, 503);
     return c.json({ error: 'erreur interne' }, 500);
   });
   return { app, ctx };

@@ -1,11 +1,19 @@
 // What an outsider can make the local API keep or read: bodies, nesting,
 // usage events, and writes that must survive a restart.
+import Database from 'better-sqlite3';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createApi } from './app';
-import { TRACK_KEPT } from './state';
+import { MAX_EVENT_BYTES } from './routes/core';
+import { LOG_BYTES_KEPT } from './routes/testControl';
+import { MAX_REPORTED_REPLY } from './routes/assistant';
+import { testApi } from './routes/testCallers';
+import { createState, STORE_WRITE_FAILED, TRACK_BYTES_KEPT, TRACK_KEPT } from './state';
 
 const options = { testMode: true, clientDist: null, biblesDir: null, authConfig: null };
 const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
@@ -33,7 +41,7 @@ describe('bounds at the door', () => {
   it('refuses deeply nested events and sign-up data, and keeps the writes after them', async () => {
     const file = join(mkdtempSync(join(tmpdir(), 'api-')), 'donnees.db');
     const first = createApi(options, file);
-    expect((await post(first.app, '/track', `{"event":"x","detail":${nested(6000)}}`)).status).toBe(400);
+    expect((await post(first.app, '/track', `{"event":"x","detail":${nested(60)}}`)).status).toBe(400);
     const signUp = await post(
       first.app,
       '/auth/v1/signup',
@@ -124,7 +132,208 @@ describe('bounds at the door', () => {
       { 'X-Session-Token': jeton },
     );
     console.error = err;
-    expect(r.status).toBe(500);
-    expect(await r.json()).toHaveProperty('error');
+    expect(r.status).toBe(503);
+    expect(await r.json()).toEqual({ ok: false, error: STORE_WRITE_FAILED });
+  });
+});
+
+/** A full collection, with the finalizers it sets off run (request bodies are let go by them). */
+function collector(): () => Promise<void> {
+  setFlagsFromString('--expose_gc');
+  const gc = runInNewContext('gc') as () => void;
+  return async () => {
+    for (let i = 0; i < 3; i++) {
+      gc();
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  };
+}
+
+describe('memory held for outsiders', () => {
+  it('refuses an oversized usage event, and keeps the ring within its size over 20,000 posts', async () => {
+    const { app, ctx } = createApi({ ...options, testMode: false });
+    const log = console.log;
+    console.log = () => {};
+    try {
+      const over = await post(
+        app,
+        '/track',
+        JSON.stringify({ event: 'x', detail: 'y'.repeat(MAX_EVENT_BYTES) }),
+      );
+      expect(over.status).toBe(413);
+      const body = JSON.stringify({ event: 'page', detail: 'z'.repeat(MAX_EVENT_BYTES - 40) });
+      expect(body.length).toBeLessThanOrEqual(MAX_EVENT_BYTES);
+      const send = async (n: number) => {
+        for (let i = 0; i < n; i++) {
+          const r = await post(app, '/track', body);
+          if (r.status !== 200) throw new Error(`réponse ${r.status}`);
+        }
+      };
+      // measured from a server that has answered a while (what its code itself takes aside)
+      await send(4_000);
+      const gc = collector();
+      await gc();
+      const before = process.memoryUsage();
+      await send(16_000);
+      expect(ctx.state.trackBytes).toBeLessThanOrEqual(TRACK_BYTES_KEPT);
+      expect(ctx.state.track.length).toBeLessThan(20_000);
+      // what stays after a collection: the ring, within its bound (20,000 events of 4 KB would be 80 MB)
+      await gc();
+      const after = process.memoryUsage();
+      expect(after.heapUsed - before.heapUsed).toBeLessThan(3 * TRACK_BYTES_KEPT);
+      expect(after.rss - before.rss).toBeLessThan(512 * 1024 * 1024);
+    } finally {
+      console.log = log;
+    }
+  }, 60_000);
+
+  it('keeps the test-mode request log within its size', async () => {
+    const { app } = createApi(options);
+    const body = JSON.stringify({ device_id: 'appareil-1', ref: 'r', filler: 'w'.repeat(900_000) });
+    for (let i = 0; i < 40; i++) await post(app, '/daily-verse/like', body);
+    const log = (await (await app.request('http://127.0.0.1/__test/log')).json()) as Array<{ body: string }>;
+    expect(log.length).toBeGreaterThan(0);
+    expect(log.reduce((n, r) => n + r.body.length, 0)).toBeLessThanOrEqual(LOG_BYTES_KEPT);
+  });
+});
+
+describe('keys named like built-in properties', () => {
+  const NAMES = ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'];
+
+  it.each(NAMES)('"%s" is an ordinary id or a 4xx, never a 500', async (name) => {
+    const { app } = createApi({ ...options, testMode: false });
+    const log = console.log;
+    console.log = () => {};
+    try {
+      expect((await post(app, '/track', JSON.stringify({ event: { [name]: 1 } }))).status).toBe(200);
+      expect((await post(app, '/track', `{"event":"x","${name}":{"a":1}}`)).status).toBe(200);
+    } finally {
+      console.log = log;
+    }
+    const session = await post(app, '/session', JSON.stringify({ device_id: name }));
+    expect(session.status).toBe(200);
+    const { jeton } = (await session.json()) as { jeton: string };
+    const own = { 'X-Session-Token': jeton };
+    const replies = [
+      await post(app, '/daily-verse/like', JSON.stringify({ device_id: name, ref: name }), own),
+      await app.request(`http://127.0.0.1/daily-verse/likes?ref=${name}&device_id=${name}`),
+      await app.request(`http://127.0.0.1/favorites?device_id=${name}`, { headers: own }),
+      await post(app, '/plan-follow', JSON.stringify({ device_id: name, plan_id: name }), own),
+      await app.request(`http://127.0.0.1/plan-follows?plan=${name}`),
+      await app.request('http://127.0.0.1/bibles-protegees/jeton?code=x', {
+        headers: { 'X-Appareil': name },
+      }),
+      await app.request('http://127.0.0.1/favorites', { headers: { 'X-Session-Token': name } }),
+      await app.request('http://127.0.0.1/favorites', { headers: { Authorization: `Bearer ${name}` } }),
+      await post(app, '/auth/v1/token?grant_type=refresh_token', JSON.stringify({ refresh_token: name })),
+      await post(
+        app,
+        '/auth/v1/token?grant_type=pkce',
+        JSON.stringify({ auth_code: name, code_verifier: 'v' }),
+      ),
+      await post(app, '/auth/v1/verify', JSON.stringify({ token_hash: name, type: 'email' })),
+      await app.request(`http://127.0.0.1/circle/${name}`, { headers: own }),
+    ];
+    for (const r of replies) expect(r.status, `${r.url} ${r.status}`).toBeLessThan(500);
+    expect(await replies[0].json()).toEqual({ count: 1, liked: true });
+    expect(await replies[1].json()).toEqual({ count: 1, liked: true });
+    expect(await replies[4].json()).toEqual({ count: 1 });
+  });
+});
+
+describe('a store that cannot write', () => {
+  // an immutable file stands for a file the server may not write (root writes any other)
+  const immutable = (file: string, on: boolean) =>
+    spawnSync('chattr', [on ? '+i' : '-i', file], { stdio: 'ignore' }).status === 0;
+  const file = join(mkdtempSync(join(tmpdir(), 'api-')), 'donnees.db');
+  createApi(options, file).ctx.state.close();
+  const canTry = immutable(file, true);
+  if (canTry) immutable(file, false);
+
+  it.skipIf(!canTry)(
+    'is reported at start, reads still answer, and each write gets 503 with why',
+    async () => {
+      immutable(file, true);
+      try {
+        const { app, ctx } = createApi(options, file);
+        expect(ctx.state.unwritable).toMatch(/readonly|read-only|lecture/i);
+        expect((await app.request('http://127.0.0.1/versions')).status).toBe(200);
+        const err = console.error;
+        console.error = () => {};
+        const r = await post(app, '/session', JSON.stringify({ device_id: 'appareil-1' }));
+        console.error = err;
+        expect(r.status).toBe(503);
+        expect(await r.json()).toEqual({ ok: false, error: STORE_WRITE_FAILED });
+        ctx.state.close();
+      } finally {
+        immutable(file, false);
+      }
+    },
+  );
+});
+
+describe('disk held for anonymous callers', () => {
+  const largestRow = (file: string) => {
+    const db = new Database(file, { readonly: true });
+    try {
+      return db
+        .prepare('SELECT collection, key, length(value) AS n FROM entries ORDER BY n DESC LIMIT 1')
+        .get() as {
+        collection: string;
+        n: number;
+      };
+    } finally {
+      db.close();
+    }
+  };
+
+  it('keeps reactions, follows and ticket requests one small row per device, and cuts long reports', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'api-')), 'donnees.db');
+    const api = testApi(null, file);
+    for (let i = 0; i < 200; i++) {
+      const me = await api.device(`appareil-${String(i).padStart(4, '0')}-${'d'.repeat(180)}`);
+      const steps = [
+        await me.send('POST', '/daily-verse/like', { device_id: me.id, ref: 'Jean 3:16' }),
+        await me.send('POST', '/daily-verse/pray', { device_id: me.id, ref: 'Jean 3:16' }),
+        await me.send('POST', '/plan-follow', { device_id: me.id, plan_id: 'plan-1' }),
+      ];
+      if (steps.some((r) => r.status !== 200)) throw new Error('refusé');
+    }
+    const me = await api.device('appareil-rapporteur');
+    const report = await me.send('POST', '/orlia/signaler', {
+      reponse: 'r'.repeat(200_000),
+      raison: 'autre',
+      device_id: me.id,
+    });
+    expect(report.status).toBe(200);
+    const counts = await api.anonymous.get('/daily-verse/likes?ref=Jean%203%3A16&device_id=x');
+    expect(await counts.json()).toEqual({ count: 200, liked: false });
+    expect(await (await api.anonymous.get('/plan-follows?plan=plan-1')).json()).toEqual({ count: 200 });
+    const ticket = await api.app.request('http://127.0.0.1/bibles-protegees/jeton?code=x', {
+      headers: { 'X-Appareil': 'a'.repeat(8 * 1024) },
+    });
+    expect(ticket.status).toBe(400);
+    api.ctx.state.close();
+    // the largest row is the cut report, no list of devices
+    expect(largestRow(file)).toMatchObject({ collection: 'orliaSignalements' });
+    expect(largestRow(file).n).toBeLessThanOrEqual(MAX_REPORTED_REPLY + 500);
+  });
+
+  it('takes likes and follows kept as lists by earlier versions', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'api-')), 'donnees.db');
+    const before = createState(file);
+    before.collection<Record<string, string[]>>('reactionLikes', () => ({}))['Jean 3:16'] = ['a', 'b'];
+    before.collection<Record<string, string[]>>('planFollows', () => ({}))['plan-1'] = ['a'];
+    before.save();
+    before.close();
+    const api = testApi(null, file);
+    expect(
+      await (await api.anonymous.get('/daily-verse/likes?ref=Jean%203%3A16&device_id=b')).json(),
+    ).toEqual({
+      count: 2,
+      liked: true,
+    });
+    expect(await (await api.anonymous.get('/plan-follows?plan=plan-1')).json()).toEqual({ count: 1 });
+    expect(JSON.stringify(api.ctx.state.db.reactionLikes)).toBe('{}');
   });
 });

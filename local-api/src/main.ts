@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApi } from './app';
+import { wordIndex } from './routes/bible';
 import { StoreUnreadable } from './state';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -54,6 +55,12 @@ function start() {
 }
 
 const { app, ctx } = start();
+if (ctx.state.unwritable) {
+  console.error(
+    `TIVRA Bible — attention : ${process.env.DATA_FILE} ne peut pas être écrit (${ctx.state.unwritable}). ` +
+      'Les lectures marchent ; chaque enregistrement sera refusé (503).',
+  );
+}
 
 const server = serve({ fetch: app.fetch, hostname: host, port }, (info) => {
   console.log(
@@ -61,6 +68,10 @@ const server = serve({ fetch: app.fetch, hostname: host, port }, (info) => {
       (testMode ? ' (mode test)' : '') +
       ` — ${ctx.bibles.list.length} version(s) biblique(s)`,
   );
+  // the word index of each version, built now rather than in a reader's first search
+  setImmediate(() => {
+    for (const b of ctx.bibles.list) wordIndex(b);
+  });
 });
 
 // Stops with the signal: no new connection, the store closed, then the process ends.

@@ -48,7 +48,11 @@ describe('state store', () => {
       ['__proto__']: { favorites: [], streak: { days: 2 } },
       luc: { favorites: [{ key: 'JHN-3-16' }], streak: null },
     });
-    expect(Object.getPrototypeOf(owners(b))).toBe(Object.prototype);
+    // no prototype: a key from outside never reads an inherited value
+    expect(Object.getPrototypeOf(owners(b))).toBeNull();
+    for (const name of ['constructor', 'toString', 'valueOf', 'hasOwnProperty'])
+      expect((owners(b) as Record<string, unknown>)[name]).toBeUndefined();
+    expect((owners(createState()) as Record<string, unknown>).toString).toBeUndefined();
     expect(wall(b).map((m) => m.text)).toEqual(['deux bis', 'trois']);
     b.reset();
     b.close();

@@ -11,17 +11,26 @@
 // database: saving writes only the entries that changed since the last save,
 // in one transaction that is on disk before `save()` returns, so a write
 // costs the same whatever the size of the rest. `save()` throws when the
-// write fails; the changes are then undone in memory, and the request answers
-// 500 (a change left unsaved by a route is saved, or undone on error, before
-// its reply leaves).
+// write fails (a `StoreWriteFailed`); the changes are then undone in memory,
+// and the request answers 503 (a change left unsaved by a route is saved, or
+// undone on error, before its reply leaves).
+//
+// Records are kept as objects without a prototype: a key that comes from
+// outside ("__proto__", "constructor", "toString"…) reads as absent until it
+// is set, then as an ordinary entry.
 //
 // SQLite in WAL mode with full sync: every acknowledged write survives a
 // crash, and an unreadable file stops the server instead of reading as empty.
+// Deleted rows are overwritten (secure_delete), and `eraseForGood()` folds the
+// write-ahead log into the file and empties it, so that what was erased can
+// no longer be read from either file.
 import Database from 'better-sqlite3';
 import { closeSync, existsSync, openSync, readFileSync, readSync, renameSync, rmSync } from 'node:fs';
 
 /** How many usage events are kept (the newest). */
 export const TRACK_KEPT = 10_000;
+/** The most the kept usage events may weigh together, as JSON (the oldest go first). */
+export const TRACK_BYTES_KEPT = 4 * 1024 * 1024;
 
 /** Everything, as one JSON view (the test-mode state route). */
 export interface Db {
@@ -40,15 +49,30 @@ export interface StateStore {
   rollback(): void;
   /** Whether something changed since the last save. */
   readonly dirty: boolean;
-  /** Usage events: the newest `TRACK_KEPT`, in memory. */
+  /**
+   * Makes what earlier saves deleted unreadable in the files too: the
+   * write-ahead log is folded into the database and emptied. Throws like `save()`.
+   */
+  eraseForGood(): void;
+  /** Usage events: the newest `TRACK_KEPT`, within `TRACK_BYTES_KEPT`, in memory. */
   track: Array<Record<string, unknown>>;
+  /** What the kept usage events weigh together, as JSON. */
+  readonly trackBytes: number;
   recordEvent(event: Record<string, unknown>): void;
+  /** Null when the file can be written, else why it cannot (told once at start). */
+  readonly unwritable: string | null;
   reset(): void;
   close(): void;
 }
 
 /** The store could not be opened: the server must not start over it. */
 export class StoreUnreadable extends Error {}
+
+/** A save could not be written (full disk, a file the server may not write…). */
+export class StoreWriteFailed extends Error {}
+
+/** What a caller is told when the store cannot write. */
+export const STORE_WRITE_FAILED = 'Enregistrement impossible : le serveur ne peut plus écrire ses données.';
 
 type Container = Record<string, unknown> | unknown[];
 
@@ -63,6 +87,9 @@ interface Backend {
     cuts: Array<[string, number]>,
   ): void;
   clear(): void;
+  checkpoint(): void;
+  /** Null when a write goes through, else the reason it does not. */
+  probeWrite(): string | null;
   close(): void;
 }
 
@@ -86,6 +113,7 @@ function openDatabase(file: string): Backend {
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = FULL');
     db.pragma('busy_timeout = 5000');
+    db.pragma('secure_delete = ON');
     const check = db.pragma('quick_check', { simple: true });
     if (check !== 'ok') throw new Error(String(check));
     db.exec(`
@@ -113,7 +141,7 @@ function openDatabase(file: string): Backend {
         for (const r of rows.sort((a, b) => Number(a.key) - Number(b.key))) list.push(JSON.parse(r.value));
         return list;
       }
-      const rec: Record<string, unknown> = {};
+      const rec: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
       for (const r of rows) define(rec, r.key, JSON.parse(r.value));
       return rec;
     } catch (e) {
@@ -149,6 +177,21 @@ function openDatabase(file: string): Backend {
     write: (s, r, c) => write(s, r, c),
     clear() {
       db.exec('DELETE FROM entries; DELETE FROM collections;');
+    },
+    checkpoint() {
+      const [r] = db.pragma('wal_checkpoint(TRUNCATE)') as Array<{ busy: number }>;
+      if (r && r.busy) throw new Error('journal occupé');
+    },
+    probeWrite() {
+      try {
+        db.exec(
+          'BEGIN IMMEDIATE; CREATE TABLE IF NOT EXISTS write_probe (x INTEGER); DROP TABLE write_probe; COMMIT;',
+        );
+        return null;
+      } catch (e) {
+        if (db.inTransaction) db.exec('ROLLBACK');
+        return (e as Error).message;
+      }
     },
     close() {
       db.close();
@@ -333,6 +376,9 @@ export function createState(dataFile?: string): StateStore {
   };
 
   let track: Array<Record<string, unknown>> = [];
+  let trackSizes: number[] = [];
+  let trackBytes = 0;
+  const unwritable = backend ? backend.probeWrite() : null;
 
   const store: StateStore = {
     get db() {
@@ -345,11 +391,16 @@ export function createState(dataFile?: string): StateStore {
     },
     collection<T>(name: string, init: () => T): T {
       if (!raw.has(name)) {
-        const value = unwrap(init());
+        let value = unwrap(init());
         if (!isObject(value)) throw new TypeError(`collection ${name} : un objet ou une liste`);
+        if (!Array.isArray(value) && Object.getPrototypeOf(value) !== null) {
+          const bare = Object.create(null) as Record<string, unknown>;
+          for (const [k, v] of Object.entries(value)) define(bare, k, v);
+          value = bare;
+        }
         raw.set(name, value as Container);
         created.add(name);
-        for (const k of Object.keys(value)) mark(name, k);
+        for (const k of Object.keys(value as object)) mark(name, k);
       }
       return collectionView(name) as T;
     },
@@ -377,7 +428,17 @@ export function createState(dataFile?: string): StateStore {
         forget();
       } catch (e) {
         store.rollback();
-        throw new Error(`enregistrement impossible : ${(e as Error).message}`, { cause: e });
+        throw new StoreWriteFailed(`enregistrement impossible : ${(e as Error).message}`, { cause: e });
+      }
+    },
+    eraseForGood() {
+      store.save();
+      try {
+        backend?.checkpoint();
+      } catch (e) {
+        throw new StoreWriteFailed(`effacement du journal impossible : ${(e as Error).message}`, {
+          cause: e,
+        });
       }
     },
     rollback() {
@@ -396,15 +457,35 @@ export function createState(dataFile?: string): StateStore {
     },
     set track(v) {
       track = v;
+      trackSizes = v.map((e) => JSON.stringify(e).length);
+      trackBytes = trackSizes.reduce((a, b) => a + b, 0);
+    },
+    get trackBytes() {
+      return trackBytes;
+    },
+    get unwritable() {
+      return unwritable;
     },
     recordEvent(event) {
+      const size = JSON.stringify(event).length;
+      if (size > TRACK_BYTES_KEPT) return;
       track.push(event);
-      if (track.length > TRACK_KEPT) track.splice(0, track.length - TRACK_KEPT);
+      trackSizes.push(size);
+      trackBytes += size;
+      let drop = 0;
+      while (track.length - drop > TRACK_KEPT || trackBytes > TRACK_BYTES_KEPT)
+        trackBytes -= trackSizes[drop++];
+      if (drop) {
+        track.splice(0, drop);
+        trackSizes.splice(0, drop);
+      }
     },
     reset() {
       raw.clear();
       tops.clear();
       track = [];
+      trackSizes = [];
+      trackBytes = 0;
       forget();
       backend?.clear();
     },

@@ -4,11 +4,13 @@ import { aiApi } from './aiApi';
 
 const calls: Array<{ url: string; init?: RequestInit }> = [];
 
+/** Every request is answered by `reply`, except POST /session which gives a device token. */
 function replyWith(reply: () => Response | Promise<Response>) {
   calls.length = 0;
   vi.stubGlobal(
     'fetch',
     vi.fn(async (url: string, init?: RequestInit) => {
+      if (url === '/session') return json({ jeton: 'jeton-appareil' });
       calls.push({ url, init });
       return reply();
     }),
@@ -27,7 +29,7 @@ afterEach(() => {
 });
 
 describe('ask', () => {
-  it('sends the fields in order without empty ones, then device_id, as JSON without identity', async () => {
+  it('sends the fields in order without empty ones, then device_id, as JSON with the device’s session', async () => {
     replyWith(() => json({ answer: 'Réponse' }));
     const reply = await aiApi.ask({
       verse: 16,
@@ -45,7 +47,7 @@ describe('ask', () => {
     const headers = new Headers(calls[0].init?.headers);
     expect(headers.get('Content-Type')).toBe('application/json');
     expect(headers.get('Authorization')).toBeNull();
-    expect(headers.get('X-Session-Token')).toBeNull();
+    expect(headers.get('X-Session-Token')).toBe('jeton-appareil');
     const body = JSON.parse(String(calls[0].init?.body)) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'question',
@@ -94,6 +96,7 @@ describe('signaler', () => {
     replyWith(() => new Response(null, { status: 204 }));
     expect(await aiApi.signaler('Le texte entier', 'contraire')).toBe(true);
     expect(calls[0].url).toBe('/orlia/signaler');
+    expect(new Headers(calls[0].init?.headers).get('X-Session-Token')).toBe('jeton-appareil');
     expect(JSON.parse(String(calls[0].init?.body))).toEqual({
       reponse: 'Le texte entier',
       raison: 'contraire',

@@ -1,7 +1,7 @@
 // The assistant service: a question (POST /ai/ask) and the report of a reply
-// (POST /orlia/signaler). Plain requests: the body carries the device id, no
-// identity header is sent.
-import { apiFetch, currentDeviceId } from './client';
+// (POST /orlia/signaler). The body carries the device id, and the request the
+// session of that id (the server takes the id only from its own session).
+import { authFetch, currentDeviceId } from './client';
 
 export interface AskMessage {
   role: 'user' | 'assistant';
@@ -60,7 +60,7 @@ async function ask(request: AskRequest): Promise<AskReply> {
     body[field] = value;
   }
   body.device_id = currentDeviceId();
-  const reply = await apiFetch('/ai/ask', {
+  const reply = await authFetch('/ai/ask', {
     method: 'POST',
     headers: JSON_HEADERS,
     body: JSON.stringify(body),
@@ -72,7 +72,7 @@ async function ask(request: AskRequest): Promise<AskReply> {
 /** Reports a reply; true on a 2xx reply. Rejects on a network failure. */
 async function signaler(reponse: string, raison: ReportReason): Promise<boolean> {
   const report: ReplyReport = { reponse, raison, device_id: currentDeviceId() };
-  const reply = await apiFetch('/orlia/signaler', {
+  const reply = await authFetch('/orlia/signaler', {
     method: 'POST',
     headers: JSON_HEADERS,
     body: JSON.stringify(report),

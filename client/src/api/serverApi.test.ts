@@ -265,20 +265,28 @@ describe('the eight objects that never reject', () => {
 });
 
 describe('reactions and comments', () => {
-  it('encodes references and carries the device, with the plain fetch', async () => {
+  it('encodes references and carries the device; a toggle carries its session too', async () => {
     const calls = fakeFetch(() => json({ count: 2, liked: true }));
     expect(await verseLikeApi.get('Jean 3:16')).toEqual({ count: 2, liked: true });
     await prayApi.get('une:03-15');
     await prayApi.toggle('mois:03');
+    await verseLikeApi.toggle('Jean 3:16');
     expect(calls.map((c) => c.url)).toEqual([
       '/daily-verse/likes?ref=Jean%203%3A16&device_id=appareil-0001',
       '/daily-verse/prayers?ref=une%3A03-15&device_id=appareil-0001',
       '/daily-verse/pray',
+      '/daily-verse/like',
     ]);
     expect(calls[2].body).toEqual({ device_id: 'appareil-0001', ref: 'mois:03' });
-    expect(calls.every((c) => !c.headers.has('X-Session-Token') && !c.headers.has('Authorization'))).toBe(
-      true,
-    );
+    expect(calls.slice(0, 2).every((c) => !c.headers.has('X-Session-Token'))).toBe(true);
+    expect(calls.slice(2).map((c) => c.headers.get('X-Session-Token'))).toEqual([
+      'jeton-appareil',
+      'jeton-appareil',
+    ]);
+    signIn();
+    await verseLikeApi.toggle('Jean 3:16');
+    expect(calls[4].headers.get('Authorization')).toBe('Bearer jeton-acces');
+    expect(calls[4].body).toEqual({ device_id: 'user-42', ref: 'Jean 3:16' });
   });
 
   it('list adds the device only when one is given', async () => {

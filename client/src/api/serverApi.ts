@@ -317,7 +317,7 @@ export const verseLikeApi = {
     });
   },
   toggle(ref: string): Promise<LikeState> {
-    return reaction(() => apiFetch('/daily-verse/like', jsonInit('POST', withDevice({ ref }))), {
+    return reaction(() => authFetch('/daily-verse/like', jsonInit('POST', withDevice({ ref }))), {
       count: 0,
       liked: false,
     });
@@ -332,7 +332,7 @@ export const prayApi = {
     });
   },
   toggle(ref: string): Promise<PrayerState> {
-    return reaction(() => apiFetch('/daily-verse/pray', jsonInit('POST', withDevice({ ref }))), {
+    return reaction(() => authFetch('/daily-verse/pray', jsonInit('POST', withDevice({ ref }))), {
       count: 0,
       praying: false,
     });

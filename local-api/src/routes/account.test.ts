@@ -1,6 +1,11 @@
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_VERSION_ID } from '../bibles';
 import { accounts } from '../identity';
 import { DELETION_ATTEMPTS_MAX } from './account';
+import { PROTECTED_CODE } from './protectedBibles';
 import { testApi } from './testCallers';
 
 const FAV = { key: 'b-3-16', version_id: 'v', version_name: 'LSG', ref: 'Jean 3:16', text: 't' };
@@ -116,5 +121,82 @@ describe('account deletion', () => {
     const sixth = await marie.send('POST', '/compte/supprimer', { confirmation: email });
     expect(await sixth.json()).toEqual({ ok: false, raison: 'trop de tentatives' });
     expect(accounts(api.ctx.state)[marie.id]).toBeDefined();
+  });
+});
+
+describe('account deletion with DATA_FILE', () => {
+  it('leaves no trace of the account in the database files, once stopped', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'effacement-'));
+    const bibles = mkdtempSync(join(tmpdir(), 'effacement-bibles-'));
+    writeFileSync(
+      join(bibles, 'lsg.json'),
+      JSON.stringify({
+        version: { id: DEFAULT_VERSION_ID, code: 'lsg1910', nom: 'Louis Segond 1910' },
+        compte: { versets: 1 },
+        livres: [{ n: 43, nom: 'Jean', testament: 'NT', chapitres: { '3': { '16': 'Car Dieu' } } }],
+      }),
+    );
+    const api = testApi(bibles, join(dir, 'donnees.db'));
+    const email = 'marie.a.effacer@example.com';
+    const signUp = await api.anonymous.send('POST', '/auth/v1/signup', { email, password: 'secret-123' });
+    const session = (await signUp.json()) as { access_token: string; user: { id: string } };
+    const id = session.user.id;
+    const marie = {
+      send: (method: string, path: string, body?: unknown) =>
+        api.app.request(`http://127.0.0.1${path}`, {
+          method,
+          headers: {
+            Authorization: `Bearer ${session.access_token}`,
+            'Content-Type': 'application/json',
+            'X-Appareil': id,
+          },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+    };
+    const paul = await api.account('Paul');
+    const texts = {
+      name: 'Marie-Nom-Affiche',
+      comment: 'Commentaire-de-Marie-unique',
+      circle: 'Cercle-de-Marie-seule',
+      note: 'Note-privee-de-Marie',
+      report: 'Reponse-signalee-par-Marie',
+    };
+    const steps = [
+      await marie.send('PUT', '/auth/v1/user', { data: { full_name: texts.name } }),
+      await marie.send('POST', '/daily-verse/comment', {
+        ref: 'Jean 3:16',
+        display_name: texts.name,
+        text: texts.comment,
+      }),
+      await marie.send('POST', '/circle', { creator_id: id, plan_id: 'p1', name: texts.circle }),
+      await marie.send('POST', '/notes', {
+        device_id: id,
+        book_id: 'b',
+        version_id: 'v',
+        chapter: 1,
+        verse: 1,
+        note: texts.note,
+      }),
+      await marie.send('POST', '/orlia/signaler', { reponse: texts.report, raison: 'autre', device_id: id }),
+      await marie.send('POST', '/daily-verse/like', { ref: 'Jean 3:16', device_id: id }),
+      await marie.send('GET', `/bibles-protegees/jeton?code=${PROTECTED_CODE}`),
+      await paul.send('POST', '/blocages/bloquer', { bloque_id: id }),
+    ];
+    expect(steps.map((r) => r.status)).toEqual([200, 200, 200, 200, 200, 200, 200, 200]);
+    const files = () =>
+      readdirSync(dir)
+        .map((f) => readFileSync(join(dir, f)).toString('latin1'))
+        .join('\n');
+    const traces = [email, id, ...Object.values(texts)];
+    // the check finds them while the account is there
+    expect(traces.filter((t) => files().includes(t))).toEqual(traces);
+
+    const r = await marie.send('POST', '/compte/supprimer', { confirmation: email });
+    expect(await r.json()).toEqual({ ok: true });
+    expect(JSON.stringify(api.ctx.state.db)).not.toContain(id);
+    // neither while the server runs (a crash now leaves the files as they are) nor once stopped
+    expect(traces.filter((t) => files().includes(t))).toEqual([]);
+    api.ctx.state.close();
+    expect(traces.filter((t) => files().includes(t))).toEqual([]);
   });
 });

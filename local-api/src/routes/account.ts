@@ -2,11 +2,13 @@
 // deletion. Both take only an account's bearer token. Every area that keeps
 // something naming an account hands this module, with `addAccountArea`, how
 // much it holds for an account and how to erase it; the deletion then erases
-// every area in one pass and saves once, so that it happens whole or not at all.
+// every area in one pass and saves once, so that it happens whole or not at
+// all, then has the store erase it for good (nothing left in its files).
 import type { Context } from 'hono';
 import type { ApiContext, RouteModule } from '../context';
 import type { StateStore } from '../state';
 import { accounts } from '../identity';
+import { STORE_WRITE_FAILED, StoreWriteFailed } from '../state';
 import { accountCallerOf, jsonBody, slotOf } from './helpers';
 
 export interface AccountDetail {
@@ -100,9 +102,16 @@ export const account: RouteModule = (app, ctx) => {
         area.erase(state, id);
       }
       state.save();
-    } catch {
+    } catch (e) {
       state.rollback();
+      if (e instanceof StoreWriteFailed) return c.json({ ok: false, raison: STORE_WRITE_FAILED }, 503);
       return c.json({ ok: false, raison: 'effacement incomplet' }, 500);
+    }
+    // erased for good: nothing of it stays readable in the store's files
+    try {
+      state.eraseForGood();
+    } catch (e) {
+      console.error('[local-api]', e);
     }
     return c.json({ ok: true });
   });

@@ -47,8 +47,10 @@ describe('POST /migrate-device', () => {
     const marie = await api.account();
     const device = await api.device();
     const other = await api.device();
+    const callers = new Map([marie, device, other].map((c) => [c.id, c]));
+    // each toggle is sent with the giver's own session
     const toggle = (path: string, who: string, ref: string) =>
-      api.anonymous.send('POST', path, { device_id: who, ref });
+      callers.get(who)!.send('POST', path, { device_id: who, ref });
     const counts = async (ref: string, who: string) => {
       const q = `ref=${encodeURIComponent(ref)}&device_id=${who}`;
       const like = (await (await api.anonymous.get(`/daily-verse/likes?${q}`)).json()) as {
@@ -99,7 +101,7 @@ describe('POST /migrate-device', () => {
     const device = await api.device();
     const other = await api.device();
     await device.send('POST', '/favorites', { device_id: device.id, ...FAV });
-    await api.anonymous.send('POST', '/daily-verse/like', { device_id: device.id, ref: 'Jean 3:16' });
+    await device.send('POST', '/daily-verse/like', { device_id: device.id, ref: 'Jean 3:16' });
     const body = { old_device_id: device.id, new_device_id: marie.id };
 
     const cases: Array<[string, Response | Promise<Response>, number]> = [

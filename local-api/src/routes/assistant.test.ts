@@ -1,4 +1,5 @@
-import { dirname, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { testApi } from './testCallers';
@@ -24,12 +25,15 @@ interface Reply {
 
 const withBibles = () => testApi(BIBLES);
 
+/** A question sent with the session of the device it names. */
 async function ask(api: ReturnType<typeof testApi>, body: Record<string, unknown>) {
-  const r = await api.anonymous.send('POST', '/ai/ask', body);
+  const me = await api.device(typeof body.device_id === 'string' ? body.device_id : 'a');
+  const r = await me.send('POST', '/ai/ask', body);
   return { status: r.status, body: (await r.json()) as Reply };
 }
 
-describe('POST /ai/ask', () => {
+// Each test loads the whole Bible files: slower than most on a busy machine.
+describe('POST /ai/ask', { timeout: 20_000 }, () => {
   it('answers from LSG verses in the reply format, the same way twice', async () => {
     const api = withBibles();
     const question = { question: "Que dit la Bible sur l'amour ?", device_id: 'a' };
@@ -114,7 +118,8 @@ describe('POST /ai/ask', () => {
 describe('POST /orlia/signaler', () => {
   it('keeps a valid report with its time; refuses another reason, an empty reply or no device', async () => {
     const api = testApi();
-    const send = (body: unknown) => api.anonymous.send('POST', '/orlia/signaler', body);
+    const me = await api.device('a');
+    const send = (body: unknown) => me.send('POST', '/orlia/signaler', body);
     expect((await send({ reponse: 'R', raison: 'faux', device_id: 'a' })).status).toBe(400);
     expect((await send({ reponse: '', raison: 'autre', device_id: 'a' })).status).toBe(400);
     expect((await send({ reponse: 'R', raison: 'autre' })).status).toBe(400);
@@ -126,5 +131,80 @@ describe('POST /orlia/signaler', () => {
       { reponse: '## Réponse', raison: 'contraire', device_id: 'a', received_at: expect.any(String) },
     ]);
     expect(Number.isNaN(Date.parse(String(kept[0].received_at)))).toBe(false);
+  });
+
+  it('takes a question or a report naming an id only from that id’s own session', async () => {
+    const api = testApi();
+    const me = await api.device('a');
+    const marie = await api.account('Marie');
+    const report = { reponse: 'R', raison: 'autre' };
+    for (const path of ['/ai/ask', '/orlia/signaler']) {
+      const body = { ...report, question: 'paix' };
+      expect((await me.send('POST', path, { ...body, device_id: marie.id })).status).toBe(403);
+      expect((await marie.send('POST', path, { ...body, device_id: 'a' })).status).toBe(403);
+      expect((await api.anonymous.send('POST', path, { ...body, device_id: marie.id })).status).toBe(401);
+    }
+    expect((await marie.send('POST', '/orlia/signaler', { ...report, device_id: marie.id })).status).toBe(
+      200,
+    );
+    expect(api.ctx.state.db.orliaSignalements).toHaveLength(1);
+  });
+});
+
+describe('word look-ups on the whole Bible', { timeout: 30_000 }, () => {
+  it('answers long meditation texts, long questions and searches of common words in under 50 ms', async () => {
+    const api = withBibles();
+    const me = await api.device('appareil-long');
+    // texts of many different words: the first chapters of Genesis
+    const lsg = JSON.parse(readFileSync(join(BIBLES, 'lsg1910.json'), 'utf8')) as {
+      livres: Array<{ chapitres: Record<string, Record<string, string>> }>;
+    };
+    const genesis = Object.values(lsg.livres[0].chapitres)
+      .flatMap((c) => Object.values(c))
+      .join(' ');
+    const common = 'et le la les de des du un une que qui dans pour par';
+    const lookups: Array<[string, () => Promise<Response>]> = [
+      [
+        'meditate',
+        () =>
+          api.anonymous.send('POST', '/ai/meditate', {
+            verse_ref: 'Jean 3:16',
+            step: 'meditatio',
+            verse_text: genesis.slice(0, 4_000),
+            user_note: 'Mot gardé : monde',
+          }),
+      ],
+      [
+        'meditate without a kept word',
+        () =>
+          api.anonymous.send('POST', '/ai/meditate', {
+            verse_ref: 'Jean 3:16',
+            step: 'oratio',
+            verse_text: genesis.slice(4_000, 8_000),
+          }),
+      ],
+      ['search', () => api.anonymous.get(`/search?q=${encodeURIComponent(common)}`)],
+      [
+        'ask',
+        () =>
+          me.send('POST', '/ai/ask', {
+            question: genesis.slice(0, 10_000),
+            device_id: me.id,
+          }),
+      ],
+    ];
+    // the index of the version is built by the first look-up
+    await lookups[0][1]();
+    for (const [what, send] of lookups) {
+      const times: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        const start = performance.now();
+        const r = await send();
+        times.push(performance.now() - start);
+        expect(r.status, what).toBe(200);
+      }
+      // the median, so that a machine busy with other work does not decide
+      expect(times.sort((a, b) => a - b)[2], what).toBeLessThan(50);
+    }
   });
 });

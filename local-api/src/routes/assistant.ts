@@ -1,16 +1,21 @@
 // The assistant Orlia's service as the local API gives it: an honest,
 // deterministic answer built from the Louis Segond verses that hold the words
-// of the question, and the reports of replies. Plain routes: the `device_id`
-// of the body is taken as given.
+// of the question, and the reports of replies. Plain routes, whose body names
+// the `device_id`: taken only from that id's own session (device session
+// token, or the account's bearer token).
 import type { LoadedBible } from '../bibles';
 import { DEFAULT_VERSION_ID, fileBook } from '../bibles';
 import type { RouteModule } from '../context';
 import type { StateStore } from '../state';
 import { STRONGS, slug, wordIndex, words } from './bible';
-import { badRequest, jsonBody, text, whole } from './helpers';
+import { addAccountArea } from './account';
+import { badRequest, callerOf, jsonBody, text, whole } from './helpers';
 
 export const ASK_LIMIT = 10;
 export const ASK_WINDOW_MS = 60_000;
+
+/** What a report keeps of the reply (the server's own replies are a few thousand characters). */
+export const MAX_REPORTED_REPLY = 20_000;
 
 export const REPORT_REASONS = ['reference', 'contraire', 'blessant', 'autre'] as const;
 
@@ -48,8 +53,13 @@ for (const e of STRONGS) {
   if (ws.length === 1 && !STRONGS_BY_WORD.has(ws[0])) STRONGS_BY_WORD.set(ws[0], e.code);
 }
 
+/** The most words of a question looked for. */
+export const MAX_QUESTION_WORDS = 20;
+
 export function questionWords(question: string): string[] {
-  return [...new Set(words(question))].filter((w) => w.length >= 3 && !COMMON_WORDS.has(w));
+  return [...new Set(words(question))]
+    .filter((w) => w.length >= 3 && !COMMON_WORDS.has(w))
+    .slice(0, MAX_QUESTION_WORDS);
 }
 
 const withCode = (w: string) => (STRONGS_BY_WORD.has(w) ? `${w} [${STRONGS_BY_WORD.get(w)}]` : w);
@@ -86,19 +96,28 @@ function findVerses(
       );
     }
   }
-  const score = new Map<number, string[]>();
-  for (const t of terms) {
-    for (const i of idx.byWord.get(t) ?? []) {
-      if (i === skip) continue;
-      const list = score.get(i);
-      if (list) list.push(t);
-      else score.set(i, [t]);
-    }
+  // how many of the words each verse holds, counted along the words' lists
+  const held = new Uint16Array(idx.verses.length);
+  for (const t of terms) for (const i of idx.byWord.get(t) ?? []) held[i] += 1;
+  if (skip >= 0) held[skip] = 0;
+  // the three that hold most, the first in Bible order among equals
+  const best: number[] = [];
+  for (let i = 0; i < held.length; i++) {
+    if (held[i] === 0) continue;
+    if (best.length === 3 && held[i] <= held[best[2]]) continue;
+    let at = best.length;
+    while (at > 0 && held[best[at - 1]] < held[i]) at -= 1;
+    best.splice(at, 0, i);
+    if (best.length > 3) best.pop();
   }
-  const best = [...score.entries()].sort((x, y) => y[1].length - x[1].length || x[0] - y[0]).slice(0, 3);
-  for (const [i, found] of best) {
+  for (const i of best) {
     const v = idx.verses[i];
-    out.push({ reference: reference(v.n, v.chapter, v.verse), text: v.text, found });
+    const own = new Set(words(v.text));
+    out.push({
+      reference: reference(v.n, v.chapter, v.verse),
+      text: v.text,
+      found: terms.filter((t) => own.has(t)),
+    });
   }
   return out;
 }
@@ -133,6 +152,13 @@ export const assistant: RouteModule = (app, ctx) => {
   // The times of each device's questions within the last minute: kept in
   // memory only, they are no user data.
   const questionTimes = new Map<string, number[]>();
+  addAccountArea(ctx, {
+    erase: (s, id) => {
+      const list = reports(s);
+      for (let i = list.length - 1; i >= 0; i--) if (list[i].device_id === id) list.splice(i, 1);
+      questionTimes.delete(id);
+    },
+  });
 
   app.post('/ai/ask', async (c) => {
     const body = await jsonBody(c);
@@ -140,6 +166,8 @@ export const assistant: RouteModule = (app, ctx) => {
     const deviceId = text(body.device_id, 200);
     if (!question?.trim()) return c.json({ error: 'question manquante' }, 400);
     if (!deviceId) return c.json({ error: 'device_id manquant' }, 400);
+    const who = callerOf(c, ctx, deviceId);
+    if (who instanceof Response) return who;
 
     const now = Date.now();
     const times = (questionTimes.get(deviceId) ?? []).filter((t) => now - t < ASK_WINDOW_MS);
@@ -168,12 +196,15 @@ export const assistant: RouteModule = (app, ctx) => {
 
   app.post('/orlia/signaler', async (c) => {
     const body = await jsonBody(c);
-    const reponse = text(body.reponse, 200_000);
+    // a longer reply is kept cut
+    const reponse = typeof body.reponse === 'string' ? body.reponse.slice(0, MAX_REPORTED_REPLY) : null;
     const raison = REPORT_REASONS.find((r) => r === body.raison);
     const deviceId = text(body.device_id, 200);
     if (!reponse?.trim()) return badRequest(c, 'reponse manquante');
     if (!raison) return badRequest(c, 'raison inconnue');
     if (!deviceId) return badRequest(c, 'device_id manquant');
+    const who = callerOf(c, ctx, deviceId);
+    if (who instanceof Response) return who;
     reports(state).push({ reponse, raison, device_id: deviceId, received_at: new Date().toISOString() });
     state.save();
     return c.json({ ok: true });

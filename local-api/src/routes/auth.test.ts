@@ -1,17 +1,24 @@
 import { Hono } from 'hono';
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
 import { createApi } from '../app';
 import { accounts } from '../identity';
+import { METADATA_MAX_BYTES } from './auth';
 
 const KEY = 'cle-publique-de-test-0123456789';
 
-function api(testMode = true) {
-  const made = createApi({
-    testMode,
-    clientDist: null,
-    biblesDir: null,
-    authConfig: { supabaseUrl: 'https://tivra-test.supabase.co', supabaseAnonKey: KEY },
-  });
+function api(testMode = true, dataFile?: string) {
+  const made = createApi(
+    {
+      testMode,
+      clientDist: null,
+      biblesDir: null,
+      authConfig: { supabaseUrl: 'https://tivra-test.supabase.co', supabaseAnonKey: KEY },
+    },
+    dataFile,
+  );
   // A product route that answers who is calling.
   const probe = new Hono();
   probe.get('/whoami', (c) => c.json({ id: made.ctx.identityOf(c) }));
@@ -145,5 +152,107 @@ describe('sign-in stand-in', () => {
     expect((await call(app, '/__test/auth/email-links')).status).toBe(404);
     const g = await call(app, '/auth/v1/authorize?provider=google&redirect_to=http://127.0.0.1/app');
     expect(g.status).toBe(400);
+  });
+});
+
+describe('sessions that end', () => {
+  const refresh = (app: App, token: string) =>
+    call(app, '/auth/v1/token?grant_type=refresh_token', { refresh_token: token });
+  const logout = (app: App, token: string) =>
+    call(app, '/auth/v1/logout?scope=global', {}, { Authorization: `Bearer ${token}` });
+  const whoami = async (app: App, token: string) =>
+    (await call(app, '/whoami', undefined, { Authorization: `Bearer ${token}` })).json.id as string | null;
+
+  it('a session issued before a restart is still checked after it, and its sign-out revokes it', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'auth-')), 'donnees.db');
+    const first = api(false, file);
+    const { access_token, refresh_token, user } = (await signUp(first.app)).json;
+    first.ctx.state.close();
+
+    const again = api(false, file);
+    expect(await whoami(again.app, access_token)).toBe(user.id);
+    expect(
+      (await call(again.app, '/auth/v1/user', undefined, { Authorization: `Bearer ${access_token}` })).status,
+    ).toBe(200);
+    expect((await logout(again.app, access_token)).status).toBe(204);
+    expect(await whoami(again.app, access_token)).toBeNull();
+    expect((await refresh(again.app, refresh_token)).status).toBe(400);
+  });
+
+  it('a refresh token unused for 60 days no longer renews the session; a used one is exchanged', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { app } = api(false);
+      vi.setSystemTime(new Date('2026-01-01T10:00:00Z'));
+      const old = (await signUp(app, 'a@example.com')).json.refresh_token;
+      const kept = (await signUp(app, 'b@example.com')).json.refresh_token;
+      vi.setSystemTime(new Date('2026-02-20T10:00:00Z'));
+      const renewed = await refresh(app, kept);
+      expect(renewed.status).toBe(200);
+      vi.setSystemTime(new Date('2026-03-03T10:00:00Z'));
+      const late = await refresh(app, old);
+      expect(late.status).toBe(400);
+      expect(late.json.code).toBe('refresh_token_not_found');
+      expect((await refresh(app, renewed.json.refresh_token)).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a password change ends the account’s other sessions and keeps the one that made it', async () => {
+    const { app } = api(false);
+    await signUp(app);
+    const here = (await passwordGrant(app, 'marie@example.com', 'motdepasse')).json;
+    const there = (await passwordGrant(app, 'marie@example.com', 'motdepasse')).json;
+    const changed = await app.request('/auth/v1/user', {
+      method: 'PUT',
+      headers: {
+        apikey: KEY,
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${here.access_token}`,
+      },
+      body: JSON.stringify({ password: 'nouveau-secret' }),
+    });
+    expect(changed.status).toBe(200);
+    expect(await whoami(app, there.access_token)).toBeNull();
+    expect((await refresh(app, there.refresh_token)).status).toBe(400);
+    expect(await whoami(app, here.access_token)).toBe(here.user.id);
+    expect((await refresh(app, here.refresh_token)).status).toBe(200);
+    expect((await passwordGrant(app, 'marie@example.com', 'nouveau-secret')).status).toBe(200);
+  });
+
+  it('ten sign-ups of one address side by side make one account', async () => {
+    const { app, ctx } = api(false);
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, () => signUp(app, 'Meme.Adresse@example.com', 'secret-123')),
+    );
+    expect(replies.filter((r) => r.status === 200)).toHaveLength(1);
+    expect(replies.filter((r) => r.status === 422).every((r) => r.json.code === 'user_already_exists')).toBe(
+      true,
+    );
+    expect(
+      Object.values(accounts(ctx.state)).filter((a) => a.email === 'meme.adresse@example.com'),
+    ).toHaveLength(1);
+  });
+
+  it('bounds the account’s metadata as a whole, what earlier changes added included', async () => {
+    const { app } = api(false);
+    const { access_token } = (await signUp(app)).json;
+    const put = (data: unknown) =>
+      app.request('/auth/v1/user', {
+        method: 'PUT',
+        headers: { apikey: KEY, 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+        body: JSON.stringify({ data }),
+      });
+    const statuses: number[] = [];
+    for (let i = 0; i < 60; i++) {
+      const data = Object.fromEntries(Array.from({ length: 90 }, (_, k) => [`k${i}-${k}`, 'x'.repeat(10)]));
+      statuses.push((await put(data)).status);
+    }
+    expect(statuses[0]).toBe(200);
+    expect(statuses.at(-1)).toBe(400);
+    const user = await call(app, '/auth/v1/user', undefined, { Authorization: `Bearer ${access_token}` });
+    expect(JSON.stringify(user.json.user_metadata).length).toBeLessThanOrEqual(METADATA_MAX_BYTES);
+    expect((await put({ full_name: 'Marie' })).status).toBe(200);
   });
 });

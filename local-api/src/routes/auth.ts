@@ -11,8 +11,11 @@ import type { StateStore } from '../state';
 import { addAccountArea } from './account';
 import { jsonBody, withinShape } from './helpers';
 
-/** What an account's metadata may hold. */
+/** What an account's metadata may hold, in all (what a change adds included). */
 const METADATA_SHAPE = { depth: 4, entries: 100 };
+export const METADATA_MAX_BYTES = 16 * 1024;
+/** A refresh token not used within this time no longer renews its session. */
+export const REFRESH_TTL_MS = 60 * 24 * 3600 * 1000;
 
 const ACCESS_TTL_S = 3600;
 const EMAIL_LINK_TTL_MS = 3600 * 1000;
@@ -24,6 +27,8 @@ const MIN_PASSWORD = 6;
 interface RefreshRecord {
   userId: string;
   sessionId: string;
+  /** when it was issued (every use exchanges it for a new one) */
+  issuedAt?: number;
   /** set once the token was exchanged for a new one */
   rotatedAt?: number;
 }
@@ -60,6 +65,13 @@ const refreshTokens = (s: StateStore) =>
 const emailLinks = (s: StateStore) => s.collection<EmailLinkRecord[]>('authEmailLinks', () => []);
 const lastEmailSent = (s: StateStore) => s.collection<Record<string, number>>('authEmailSentAt', () => ({}));
 const authCodes = (s: StateStore) => s.collection<Record<string, CodeRecord>>('authCodes', () => ({}));
+/** The key access tokens are signed with: made once, kept with the tokens it signed. */
+const signingKey = (s: StateStore) =>
+  Buffer.from(
+    s.collection<{ key: string }>('authSigningKey', () => ({ key: randomBytes(32).toString('base64url') }))
+      .key,
+    'base64url',
+  );
 const authOptions = (s: StateStore) =>
   s.collection<AuthOptions>('authOptions', () => ({
     confirmEmail: false,
@@ -96,6 +108,10 @@ function normaliseEmail(v: unknown): string {
 
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Whether an account's metadata stays within its bounds. */
+const metadataFits = (data: unknown) =>
+  withinShape(data, METADATA_SHAPE) && JSON.stringify(data).length <= METADATA_MAX_BYTES;
+
 function findByEmail(state: StateStore, email: string): AccountRecord | null {
   return Object.values(accounts(state)).find((a) => a.email === email) ?? null;
 }
@@ -131,6 +147,10 @@ const tooSoon = (c: Context, waitSeconds: number) =>
     `For security purposes, you can only request this after ${waitSeconds} seconds.`,
   );
 
+/** Whether a refresh token no longer renews its session (not used for too long). */
+const refreshEnded = (r: RefreshRecord, now: number) =>
+  r.issuedAt !== undefined && now - r.issuedAt > REFRESH_TTL_MS;
+
 // ------------------------------------------------------------- the module
 
 export const auth: RouteModule = (app, ctx) => {
@@ -151,21 +171,21 @@ export const auth: RouteModule = (app, ctx) => {
       delete accounts(s)[id];
     },
   });
-  // Generated at each start: tokens are never signed with a built-in key.
-  const secret = randomBytes(32);
+  // Made once per store and kept in it, so that tokens issued before a
+  // restart can still be checked (and revoked); never a built-in key.
   const { state } = ctx;
 
   function sign(payload: Record<string, unknown>): string {
     const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
     const body = b64url(JSON.stringify(payload));
-    const sig = createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url');
+    const sig = createHmac('sha256', signingKey(state)).update(`${head}.${body}`).digest('base64url');
     return `${head}.${body}.${sig}`;
   }
 
   function verifySignature(token: string): boolean {
     const parts = token.split('.');
     if (parts.length !== 3) return false;
-    const expected = createHmac('sha256', secret).update(`${parts[0]}.${parts[1]}`).digest();
+    const expected = createHmac('sha256', signingKey(state)).update(`${parts[0]}.${parts[1]}`).digest();
     const given = Buffer.from(parts[2], 'base64url');
     return given.length === expected.length && timingSafeEqual(given, expected);
   }
@@ -183,9 +203,10 @@ export const auth: RouteModule = (app, ctx) => {
       exp,
       jti: randomUUID(),
     });
+    dropEndedTokens();
     accessTokens(state)[access_token] = { userId: a.id, expires: exp * 1000 };
     const refresh_token = randomBytes(18).toString('base64url');
-    refreshTokens(state)[refresh_token] = { userId: a.id, sessionId };
+    refreshTokens(state)[refresh_token] = { userId: a.id, sessionId, issuedAt: Date.now() };
     state.save();
     // No expires_at: the client derives it from expires_in on its own clock.
     return {
@@ -195,6 +216,18 @@ export const auth: RouteModule = (app, ctx) => {
       refresh_token,
       user: publicUser(a),
     };
+  }
+
+  /** Tokens that can no longer serve are dropped now and then, as sessions are issued. */
+  let lastSweep = 0;
+  function dropEndedTokens() {
+    const now = Date.now();
+    if (now - lastSweep < 60_000) return;
+    lastSweep = now;
+    const access = accessTokens(state);
+    for (const [k, t] of Object.entries(access)) if (!(t.expires > now)) delete access[k];
+    const refresh = refreshTokens(state);
+    for (const [k, r] of Object.entries(refresh)) if (refreshEnded(r, now)) delete refresh[k];
   }
 
   function bearerAccount(c: Context): { account: AccountRecord; token: string } | null {
@@ -262,17 +295,24 @@ export const auth: RouteModule = (app, ctx) => {
     return left > 0 ? Math.ceil(left / 1000) : 0;
   }
 
+  /**
+   * A new account, or null when the address already has one. The check and
+   * the insert happen together, after the password is hashed, so that sign-ups
+   * running side by side make one account per address.
+   */
   async function createAccount(
     email: string,
     password: string,
     metadata: Record<string, unknown>,
     confirmed: boolean,
-  ): Promise<AccountRecord> {
+  ): Promise<AccountRecord | null> {
+    const hashed = await hashPassword(password);
+    if (findByEmail(state, email)) return null;
     const now = new Date().toISOString();
     const a: AccountRecord = {
       id: randomUUID(),
       email,
-      password: await hashPassword(password),
+      password: hashed,
       user_metadata: { ...metadata },
       created_at: now,
       email_confirmed_at: confirmed ? now : null,
@@ -360,7 +400,7 @@ export const auth: RouteModule = (app, ctx) => {
       const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
       const rec = token ? refreshTokens(state)[token] : undefined;
       const a = rec ? accounts(state)[rec.userId] : undefined;
-      if (!rec || !a) {
+      if (!rec || !a || refreshEnded(rec, Date.now())) {
         return authError(c, 400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
       }
       if (rec.rotatedAt && Date.now() - rec.rotatedAt > REFRESH_REUSE_MS) {
@@ -419,10 +459,11 @@ export const auth: RouteModule = (app, ctx) => {
       if (wait) return tooSoon(c, wait);
     }
     const data = body.data && typeof body.data === 'object' ? (body.data as Record<string, unknown>) : {};
-    if (!withinShape(data, METADATA_SHAPE)) {
+    if (!metadataFits(data)) {
       return authError(c, 400, 'validation_failed', 'User metadata is too large or too deeply nested');
     }
     const a = await createAccount(email, password, data, !confirmEmail);
+    if (!a) return authError(c, 422, 'user_already_exists', 'User already registered');
     if (confirmEmail) {
       issueEmailLink(a, 'signup', c.req.query('redirect_to') ?? null);
       return c.json(publicUser(a));
@@ -441,7 +482,14 @@ export const auth: RouteModule = (app, ctx) => {
     if (!who) return authError(c, 403, 'bad_jwt', 'invalid JWT: unable to parse or verify signature');
     const a = who.account;
     const body = await jsonBody(c);
-    if (body.data !== undefined && !withinShape(body.data, METADATA_SHAPE)) {
+    const merged =
+      body.data && typeof body.data === 'object'
+        ? { ...a.user_metadata, ...(body.data as Record<string, unknown>) }
+        : null;
+    if (
+      (body.data !== undefined && !withinShape(body.data, METADATA_SHAPE)) ||
+      (merged && !metadataFits(merged))
+    ) {
       return authError(c, 400, 'validation_failed', 'User metadata is too large or too deeply nested');
     }
     if (typeof body.email === 'string' && normaliseEmail(body.email) !== a.email) {
@@ -458,10 +506,11 @@ export const auth: RouteModule = (app, ctx) => {
         return authError(c, 422, 'same_password', 'New password should be different from the old password.');
       }
       a.password = await hashPassword(password);
+      // a new password ends the account's other sessions
+      const current = sessionIdOf(who.token);
+      revokeSessions(a.id, (sid) => sid === current);
     }
-    if (body.data && typeof body.data === 'object') {
-      a.user_metadata = { ...a.user_metadata, ...(body.data as Record<string, unknown>) };
-    }
+    if (merged) a.user_metadata = merged;
     state.save();
     return c.json(publicUser(a));
   });
@@ -547,8 +596,11 @@ export const auth: RouteModule = (app, ctx) => {
     let a = findByEmail(state, email);
     if (!a) {
       a = await createAccount(email, randomBytes(18).toString('base64url'), {}, true);
-      a.provider = 'google';
-      state.save();
+      if (a) {
+        a.provider = 'google';
+        state.save();
+      } else a = findByEmail(state, email);
+      if (!a) return authError(c, 500, 'unexpected_failure', 'Account could not be created');
     }
     const challenge = c.req.query('code_challenge');
     if (challenge) {
@@ -587,7 +639,7 @@ interface TestTools {
     password: string,
     metadata: Record<string, unknown>,
     confirmed: boolean,
-  ) => Promise<AccountRecord>;
+  ) => Promise<AccountRecord | null>;
   issueSession: (a: AccountRecord) => unknown;
   issueEmailLink: (
     a: AccountRecord,
@@ -612,6 +664,7 @@ function registerTestRoutes(app: Hono, ctx: ApiContext, tools: TestTools) {
         : {};
     const confirmed = body.confirmed !== false;
     const a = await tools.createAccount(email, password, metadata, confirmed);
+    if (!a) return c.json({ error: 'compte existant' }, 409);
     if (body.provider === 'google') {
       a.provider = 'google';
       state.save();

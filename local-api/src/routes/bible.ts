@@ -199,6 +199,36 @@ export function wordIndex(b: LoadedBible): WordIndex {
   return idx;
 }
 
+/**
+ * The positions (ascending) of the verses that hold every one of these words,
+ * from the word index: the rarest word's verses, each looked up in the other
+ * words' lists (sorted, so each look-up is a binary search from the last).
+ */
+export function versesWithAll(idx: WordIndex, terms: readonly string[]): number[] {
+  const lists = terms.map((t) => idx.byWord.get(t) ?? []).sort((x, y) => x.length - y.length);
+  if (lists.length === 0 || lists[0].length === 0) return [];
+  const [rarest, ...others] = lists;
+  const from = others.map(() => 0);
+  const out: number[] = [];
+  for (const i of rarest) {
+    let all = true;
+    for (let k = 0; k < others.length && all; k++) {
+      const list = others[k];
+      let lo = from[k];
+      let hi = list.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (list[mid] < i) lo = mid + 1;
+        else hi = mid;
+      }
+      from[k] = lo;
+      all = lo < list.length && list[lo] === i;
+    }
+    if (all) out.push(i);
+  }
+  return out;
+}
+
 /** Verses of the day, one per day of the year in turn. */
 // prettier-ignore
 const DAILY: Array<[number, number, number]> = [
@@ -292,12 +322,7 @@ export const bible: RouteModule = (app, ctx) => {
     const terms = [...new Set(words(q))].slice(0, 12);
     if (terms.length === 0) return c.json([]);
     const idx = wordIndex(b);
-    const lists = terms.map((t) => idx.byWord.get(t) ?? []).sort((x, y) => x.length - y.length);
-    let hits = lists[0];
-    for (const other of lists.slice(1)) {
-      const set = new Set(other);
-      hits = hits.filter((i) => set.has(i));
-    }
+    const hits = versesWithAll(idx, terms);
     const out = [];
     for (const i of hits) {
       const v = idx.verses[i];

@@ -3,10 +3,11 @@
 // reference named, and one Louis Segond verse to keep meditating with (the
 // one that holds the kept word as a whole word, else the one sharing most
 // words with the meditated verse), taken from the passage's own testament
-// first. Plain route: no identity.
+// first and found with the word index of the Bible. Plain route: no identity.
 import type { LoadedBible } from '../bibles';
-import { DEFAULT_VERSION_ID } from '../bibles';
+import { DEFAULT_VERSION_ID, fileBook } from '../bibles';
 import type { RouteModule } from '../context';
+import { type IndexedVerse, versesWithAll, wordIndex, words } from './bible';
 import { fold, jsonBody } from './helpers';
 
 const STEPS: Record<string, string> = {
@@ -26,6 +27,10 @@ const GUIDANCE: Record<string, string> = {
 };
 
 const MAX_TEXT = 4000;
+/** What the look-up takes of the verse meditated and of the kept word. */
+const MAX_VERSE_TEXT = 1000;
+const MAX_VERSE_WORDS = 40;
+const MAX_WORD = 100;
 
 const wordsOf = (text: string) =>
   fold(text)
@@ -37,49 +42,8 @@ interface Found {
   text: string;
 }
 
-interface ScannedVerse extends Found {
-  testament: string;
-  words: Set<string>;
-}
-
-const scanned = new WeakMap<LoadedBible, ScannedVerse[]>();
-
-/** Every verse of the Bible in order, with its testament and folded words, once per run. */
-function versesOf(bible: LoadedBible): ScannedVerse[] {
-  let list = scanned.get(bible);
-  if (!list) {
-    list = [];
-    for (const book of bible.file.livres) {
-      for (const [chapter, verses] of Object.entries(book.chapitres)) {
-        for (const [verse, text] of Object.entries(verses)) {
-          list.push({
-            ref: `${book.nom} ${chapter}:${verse}`,
-            text,
-            testament: book.testament,
-            words: new Set(wordsOf(text)),
-          });
-        }
-      }
-    }
-    scanned.set(bible, list);
-  }
-  return list;
-}
-
-/** The first verse in Bible order, other than the one meditated, that `score` ranks highest (above 0). */
-function bestVerse(bible: LoadedBible, skipRef: string, score: (v: ScannedVerse) => number): Found | null {
-  let best: Found | null = null;
-  let bestScore = 0;
-  for (const v of versesOf(bible)) {
-    if (v.ref === skipRef) continue;
-    const s = score(v);
-    if (s > bestScore) {
-      best = { ref: v.ref, text: v.text };
-      bestScore = s;
-    }
-  }
-  return best;
-}
+const refOf = (bible: LoadedBible, v: IndexedVerse) =>
+  `${fileBook(bible, v.n)?.nom ?? ''} ${v.chapter}:${v.verse}`;
 
 /** The testament of the book a reference names ("Jean 3:16-19"), or null. */
 function testamentOf(bible: LoadedBible, ref: string): string | null {
@@ -89,11 +53,64 @@ function testamentOf(bible: LoadedBible, ref: string): string | null {
   return bible.file.livres.find((b) => fold(b.nom).trim() === folded)?.testament ?? null;
 }
 
-/** `bestVerse` within the passage's own testament, else in the whole Bible. */
-function bestVerseNear(bible: LoadedBible, ref: string, score: (v: ScannedVerse) => number): Found | null {
-  const own = testamentOf(bible, ref);
-  const near = own ? bestVerse(bible, ref, (v) => (v.testament === own ? score(v) : 0)) : null;
-  return near ?? bestVerse(bible, ref, score);
+/**
+ * The first verse in Bible order, other than the one meditated, that holds
+ * the kept word as written (accents included: "aimé" is not "aime"; letter
+ * case apart), with no letter or digit joined to it on either side; in the
+ * passage's own testament first. Looked for among the verses the word index
+ * gives for the word's own terms.
+ */
+function verseWithWord(bible: LoadedBible, skipRef: string, kept: string): Found | null {
+  const idx = wordIndex(bible);
+  const pattern = new RegExp(
+    `(?<![\\p{L}\\p{M}\\p{N}])${kept.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{M}\\p{N}])`,
+    'iu',
+  );
+  const terms = [...new Set(words(kept))];
+  const candidates = terms.length ? versesWithAll(idx, terms) : idx.verses.map((_, i) => i);
+  const own = testamentOf(bible, skipRef);
+  let elsewhere: Found | null = null;
+  for (const i of candidates) {
+    const v = idx.verses[i];
+    if (!pattern.test(v.text)) continue;
+    const ref = refOf(bible, v);
+    if (ref === skipRef) continue;
+    if (!own || v.testament === own) return { ref, text: v.text };
+    elsewhere ??= { ref, text: v.text };
+  }
+  return elsewhere;
+}
+
+/**
+ * The first verse in Bible order, other than the one meditated, sharing most
+ * of these words (at least one); in the passage's own testament first.
+ */
+function verseSharingMost(bible: LoadedBible, skipRef: string, wanted: string[]): Found | null {
+  const idx = wordIndex(bible);
+  const shared = new Uint16Array(idx.verses.length);
+  for (const w of wanted) for (const i of idx.byWord.get(w) ?? []) shared[i] += 1;
+  const own = testamentOf(bible, skipRef);
+  let best: Found | null = null;
+  let bestScore = 0;
+  let near: Found | null = null;
+  let nearScore = 0;
+  for (let i = 0; i < shared.length; i++) {
+    const score = shared[i];
+    const v = idx.verses[i];
+    const inOwn = own !== null && v.testament === own;
+    if (score <= bestScore && !(inOwn && score > nearScore)) continue;
+    const ref = refOf(bible, v);
+    if (ref === skipRef) continue;
+    if (score > bestScore) {
+      best = { ref, text: v.text };
+      bestScore = score;
+    }
+    if (inOwn && score > nearScore) {
+      near = { ref, text: v.text };
+      nearScore = score;
+    }
+  }
+  return near ?? best;
 }
 
 export function meditationVerse(
@@ -102,21 +119,14 @@ export function meditationVerse(
   verseText: string,
   word: string,
 ): Found | null {
-  const kept = word.normalize('NFC').trim();
+  const kept = word.slice(0, MAX_WORD).normalize('NFC').trim();
   if (kept) {
-    // the word as written, accents included ("aimé" is not "aime"), letter
-    // case apart, with no letter or digit joined to it on either side
-    const pattern = new RegExp(
-      `(?<![\\p{L}\\p{M}\\p{N}])${kept.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{M}\\p{N}])`,
-      'iu',
-    );
-    // the first verse in Bible order: every match scores the same
-    const found = bestVerseNear(bible, ref, (v) => (pattern.test(v.text) ? 1 : 0));
+    const found = verseWithWord(bible, ref, kept);
     if (found) return found;
   }
-  const wanted = new Set(wordsOf(verseText));
-  if (!wanted.size) return null;
-  return bestVerseNear(bible, ref, (v) => [...wanted].filter((w) => v.words.has(w)).length);
+  const wanted = [...new Set(wordsOf(verseText.slice(0, MAX_VERSE_TEXT)))].slice(0, MAX_VERSE_WORDS);
+  if (!wanted.length) return null;
+  return verseSharingMost(bible, ref, wanted);
 }
 
 export const meditate: RouteModule = (app, ctx) => {

@@ -5,6 +5,7 @@ import { PDFParse } from 'pdf-parse';
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_BOOK_ID, DEFAULT_VERSION_ID } from '../bibles';
 import { testApi } from './testCallers';
+import { ownerData } from './userData';
 
 function bibleDir(): string {
   const dir = mkdtempSync(join(tmpdir(), 'export-bibles-'));
@@ -28,7 +29,8 @@ async function textOf(bytes: ArrayBuffer): Promise<string> {
   }
 }
 
-describe('GET /notes/export', () => {
+// The first export starts the document thread (and loads its PDF library there).
+describe('GET /notes/export', { timeout: 20_000 }, () => {
   it('answers a PDF of the caller’s notes, newest first, with references and Greek intact', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const api = testApi(bibleDir());
@@ -66,4 +68,40 @@ describe('GET /notes/export', () => {
     expect((await me.get('/notes/export?device_id=quelqu-un-d-autre')).status).toBe(403);
     expect((await api.anonymous.get(`/notes/export?device_id=${me.id}`)).status).toBe(401);
   });
+});
+
+describe('a long export', () => {
+  it('is made while the other requests keep answering in under 50 ms', async () => {
+    const api = testApi(bibleDir());
+    const me = await api.device();
+    ownerData(api.ctx.state, me.id).notes = Array.from({ length: 2_000 }, (_, i) => ({
+      book_id: DEFAULT_BOOK_ID,
+      version_id: DEFAULT_VERSION_ID,
+      chapter: 3,
+      verse: 1 + (i % 30),
+      note: `Note ${i} `.padEnd(5_000, 'lorem ipsum dolor sit amet '),
+      updated_at: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
+    }));
+    let done = false;
+    const exported = me.get(`/notes/export?device_id=${encodeURIComponent(me.id)}`).then((r) => {
+      done = true;
+      return r;
+    });
+    const times: number[] = [];
+    while (!done) {
+      const start = performance.now();
+      expect((await api.anonymous.get('/versions')).status).toBe(200);
+      times.push(performance.now() - start);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    const r = await exported;
+    expect(r.status).toBe(200);
+    expect((await r.arrayBuffer()).byteLength).toBeGreaterThan(1_000_000);
+    // asked all along the making of the document, each answered without waiting for it (that
+    // would take seconds): the median under 50 ms, and none near the document's time even on a
+    // machine busy with other work
+    expect(times.length).toBeGreaterThan(5);
+    expect([...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]).toBeLessThan(50);
+    expect(Math.max(...times)).toBeLessThan(300);
+  }, 60_000);
 });

@@ -1,10 +1,7 @@
-// The notes of a reader as a PDF document: newest first, each with its
-// reference, date and text. The text is set in DejaVu Sans, embedded, so that
-// Greek, Hebrew and accented words come out as written (the standard PDF
-// fonts only know Latin-1).
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import PDFDocument from 'pdfkit';
+// The notes of a reader as a PDF document (see ../pdf/notesDocument.mjs),
+// made in a worker thread, so that a long export never holds up the other
+// replies. One worker, started on the first export, serves them in turn.
+import { Worker } from 'node:worker_threads';
 
 export interface PdfNote {
   reference: string;
@@ -12,49 +9,46 @@ export interface PdfNote {
   note: string;
 }
 
-let face: Buffer | null = null;
-function fontFace(): Buffer {
-  face ??= readFileSync(createRequire(import.meta.url).resolve('dejavu-fonts-ttf/ttf/DejaVuSans.ttf'));
-  return face;
+type Reply = { id: number; bytes?: Uint8Array; error?: string };
+
+let worker: Worker | null = null;
+let nextId = 1;
+const waiting = new Map<number, { ok: (b: Uint8Array) => void; ko: (e: Error) => void }>();
+
+function failAll(e: Error) {
+  for (const w of waiting.values()) w.ko(e);
+  waiting.clear();
+  worker = null;
 }
 
-const dateFr = (iso: string) => {
-  const d = new Date(iso);
-  return Number.isNaN(d.getTime())
-    ? ''
-    : d.toLocaleDateString('fr-FR', {
-        day: 'numeric',
-        month: 'long',
-        year: 'numeric',
-        timeZone: 'Europe/Paris',
-      });
-};
+function workerNow(): Worker {
+  if (worker) return worker;
+  const w = new Worker(new URL('../pdf/worker.mjs', import.meta.url));
+  w.on('message', (r: Reply) => {
+    const wait = waiting.get(r.id);
+    waiting.delete(r.id);
+    if (!wait) return;
+    if (r.bytes) wait.ok(r.bytes);
+    else wait.ko(new Error(r.error ?? 'document impossible'));
+    // an idle worker keeps nothing alive
+    if (waiting.size === 0) w.unref();
+  });
+  w.on('error', (e) => {
+    if (worker === w) failAll(e);
+  });
+  w.on('exit', () => {
+    if (worker === w) failAll(new Error('le fil des documents s’est arrêté'));
+  });
+  return (worker = w);
+}
 
 /** The PDF bytes of these notes, given newest first. */
-export function notesPdf(notes: PdfNote[]): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const doc = new PDFDocument({ size: 'A4', margin: 56, info: { Title: 'Mes notes bibliques' } });
-    const chunks: Buffer[] = [];
-    doc.on('data', (b: Buffer) => chunks.push(b));
-    doc.on('end', () => resolve(Buffer.concat(chunks)));
-    doc.on('error', reject);
-    doc.registerFont('texte', fontFace());
-    doc.font('texte');
-    doc.fontSize(20).fillColor('#1a1a1a').text('Mes notes bibliques');
-    doc.moveDown(0.3);
-    doc
-      .fontSize(10)
-      .fillColor('#666666')
-      .text(`${notes.length} note${notes.length > 1 ? 's' : ''}`);
-    doc.moveDown(1);
-    for (const n of notes) {
-      doc.fontSize(13).fillColor('#8a6d1f').text(n.reference);
-      const date = dateFr(n.updated_at);
-      if (date) doc.fontSize(9).fillColor('#888888').text(date);
-      doc.moveDown(0.2);
-      doc.fontSize(11).fillColor('#1a1a1a').text(n.note);
-      doc.moveDown(1);
-    }
-    doc.end();
+export function notesPdf(notes: PdfNote[]): Promise<Uint8Array> {
+  return new Promise((ok, ko) => {
+    const id = nextId++;
+    waiting.set(id, { ok, ko });
+    const w = workerNow();
+    w.ref();
+    w.postMessage({ id, notes });
   });
 }

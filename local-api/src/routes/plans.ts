@@ -1,15 +1,15 @@
 // Reading-plan states of a reader (kept whole, replaced by each sync) and the
 // plan follow counts.
 import type { RouteModule } from '../context';
-import type { StateStore } from '../state';
-import { badRequest, callerOf, hasSlot, jsonBody, slotOf, text, whole } from './helpers';
+import { badRequest, callerOf, jsonBody, text, whole } from './helpers';
 import { addAccountArea } from './account';
+import { memberSets } from './memberSets';
 import { ownerData, type PlanRecord } from './userData';
 
 const STATUSES = new Set(['saved', 'active', 'completed']);
 
-/** Plan id → ids of the readers who follow it. */
-const follows = (s: StateStore) => s.collection<Record<string, string[]>>('planFollows', () => ({}));
+/** The readers who follow each plan. */
+const follows = memberSets('planFollow', 'planFollows');
 
 function planRecord(v: unknown): PlanRecord | null {
   if (!v || typeof v !== 'object') return null;
@@ -24,13 +24,9 @@ function planRecord(v: unknown): PlanRecord | null {
 
 export const plans: RouteModule = (app, ctx) => {
   const { state } = ctx;
+  follows.moveLegacy(state);
   addAccountArea(ctx, {
-    erase: (s, id) => {
-      const all = follows(s);
-      for (const plan of Object.keys(all)) {
-        if (all[plan].includes(id)) all[plan] = all[plan].filter((x) => x !== id);
-      }
-    },
+    erase: (s, id) => follows.drop(s, id),
   });
 
   app.get('/my-plans', (c) => {
@@ -61,17 +57,12 @@ export const plans: RouteModule = (app, ctx) => {
     if (who instanceof Response) return who;
     const planId = text(b.plan_id, 200);
     if (!planId) return badRequest(c, 'plan manquant');
-    const all = follows(state);
-    const list = slotOf(all, planId, () => [] as string[]);
-    if (!list.includes(who)) list.push(who);
+    follows.add(state, planId, who);
     state.save();
     return c.json({ ok: true });
   });
 
   app.get('/plan-follows', (c) => {
-    const planId = c.req.query('plan') ?? '';
-    const all = follows(state);
-    const count = hasSlot(all, planId) ? all[planId].length : 0;
-    return c.json({ count });
+    return c.json({ count: follows.count(state, c.req.query('plan') ?? '') });
   });
 };

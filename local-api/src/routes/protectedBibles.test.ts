@@ -2,12 +2,17 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createApi } from '../app';
 import { DEFAULT_VERSION_ID } from '../bibles';
-import { PROTECTED_CODE, PROTECTED_VERSION_ID, TICKETS_PER_WINDOW } from './protectedBibles';
+import {
+  PROTECTED_CODE,
+  PROTECTED_VERSION_ID,
+  TICKET_WINDOW_MS,
+  TICKETS_PER_WINDOW,
+} from './protectedBibles';
 
-function api() {
+function bibleDir() {
   const dir = mkdtempSync(join(tmpdir(), 'protected-bibles-'));
   writeFileSync(
     join(dir, 'lsg.json'),
@@ -17,15 +22,33 @@ function api() {
       livres: [{ n: 43, nom: 'Jean', testament: 'NT', chapitres: { '3': { '16': 'Car Dieu' } } }],
     }),
   );
-  return createApi({ testMode: false, clientDist: null, biblesDir: dir, authConfig: null }).app;
+  return dir;
+}
+
+function api() {
+  return createApi({ testMode: false, clientDist: null, biblesDir: bibleDir(), authConfig: null }).app;
 }
 
 type App = ReturnType<typeof api>;
 const DEVICE = 'appareil-essai-1';
 
-const ticket = (app: App, device = DEVICE, code = PROTECTED_CODE) =>
+/** The session token of a device (POST /session). */
+async function sessionOf(app: App, device: string): Promise<string> {
+  const r = await app.request('http://127.0.0.1/session', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ device_id: device }),
+  });
+  return ((await r.json()) as { jeton: string }).jeton;
+}
+
+/** A ticket asked for by a device with its own session (or the session of `asker`). */
+const ticket = async (app: App, device = DEVICE, code = PROTECTED_CODE, asker = device) =>
   app.request(`http://127.0.0.1/bibles-protegees/jeton?code=${encodeURIComponent(code)}`, {
-    headers: device ? { 'X-Appareil': device } : {},
+    headers: {
+      ...(device ? { 'X-Appareil': device } : {}),
+      ...(asker.length >= 6 ? { 'X-Session-Token': await sessionOf(app, asker) } : {}),
+    },
   });
 
 const file = (app: App, headers: Record<string, string>, code = PROTECTED_CODE) =>
@@ -87,6 +110,44 @@ describe('protected versions', () => {
     for (let i = 0; i < TICKETS_PER_WINDOW; i++) expect((await ticket(app)).status).toBe(200);
     expect((await ticket(app)).status).toBe(429);
     expect((await ticket(app, 'appareil-essai-2')).status).toBe(200);
+  });
+
+  it('keeps each device’s requests in a row of its own, dropped once out of the window', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const made = createApi({ testMode: false, clientDist: null, biblesDir: bibleDir(), authConfig: null });
+      const app = made.app;
+      expect((await ticket(app, 'appareil-ancien')).status).toBe(200);
+      const rows = () => Object.keys(made.ctx.state.db.bibleTicketRequests as object);
+      expect(rows()).toEqual(['appareil-ancien']);
+      vi.setSystemTime(Date.now() + TICKET_WINDOW_MS + 60_000);
+      expect((await ticket(app, 'appareil-recent')).status).toBe(200);
+      expect(rows()).toEqual(['appareil-recent']);
+      expect(Object.keys(made.ctx.state.db.bibleTickets as object)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives a ticket only to the session of the device named, and answers 4xx to any device id', async () => {
+    const app = api();
+    const plain = await app.request(`http://127.0.0.1/bibles-protegees/jeton?code=${PROTECTED_CODE}`, {
+      headers: { 'X-Appareil': DEVICE },
+    });
+    expect(plain.status).toBe(401);
+    expect((await ticket(app, DEVICE, PROTECTED_CODE, 'appareil-voisin')).status).toBe(403);
+    expect((await ticket(app, 'x'.repeat(201))).status).toBe(400);
+    for (const id of ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty']) {
+      const bare = await app.request(`http://127.0.0.1/bibles-protegees/jeton?code=${PROTECTED_CODE}`, {
+        headers: { 'X-Appareil': id },
+      });
+      expect(bare.status).toBeGreaterThanOrEqual(400);
+      expect(bare.status).toBeLessThan(500);
+      const own = await app.request(`http://127.0.0.1/bibles-protegees/jeton?code=${PROTECTED_CODE}`, {
+        headers: { 'X-Appareil': id, 'X-Session-Token': await sessionOf(app, id) },
+      });
+      expect(own.status, id).toBe(id.length >= 6 ? 200 : 400);
+    }
   });
 });
 

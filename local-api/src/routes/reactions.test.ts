@@ -6,20 +6,24 @@ describe('likes and prayers on a key', () => {
   it.each([
     ['/daily-verse/likes', '/daily-verse/like', 'liked'],
     ['/daily-verse/prayers', '/daily-verse/pray', 'praying'],
-  ])('%s toggles per device, taking the device as given', async (list, toggle, flag) => {
-    const { anonymous } = testApi();
+  ])('%s toggles per device, from the device\u2019s own session only', async (list, toggle, flag) => {
+    const api = testApi();
+    const { anonymous } = api;
+    const a = await api.device('a');
+    const b = await api.device('b');
+    const marie = await api.account('Marie');
     const ref = 'une:03-15';
     const q = (d: string) => `${list}?ref=${encodeURIComponent(ref)}&device_id=${d}`;
-    expect(await (await anonymous.send('POST', toggle, { device_id: 'a', ref })).json()).toEqual({
+    expect(await (await a.send('POST', toggle, { device_id: 'a', ref })).json()).toEqual({
       count: 1,
       [flag]: true,
     });
-    expect(await (await anonymous.send('POST', toggle, { device_id: 'b', ref })).json()).toEqual({
+    expect(await (await b.send('POST', toggle, { device_id: 'b', ref })).json()).toEqual({
       count: 2,
       [flag]: true,
     });
     expect(await (await anonymous.get(q('a'))).json()).toEqual({ count: 2, [flag]: true });
-    expect(await (await anonymous.send('POST', toggle, { device_id: 'a', ref })).json()).toEqual({
+    expect(await (await a.send('POST', toggle, { device_id: 'a', ref })).json()).toEqual({
       count: 1,
       [flag]: false,
     });
@@ -28,7 +32,21 @@ describe('likes and prayers on a key', () => {
       count: 0,
       [flag]: false,
     });
-    expect((await anonymous.send('POST', toggle, { ref })).status).toBe(400);
+    expect((await a.send('POST', toggle, { ref })).status).toBe(400);
+    // an account toggles with its bearer token, under its own id
+    expect(await (await marie.send('POST', toggle, { device_id: marie.id, ref })).json()).toEqual({
+      count: 2,
+      [flag]: true,
+    });
+    // another's id: refused with one's own session, or without any
+    for (const [who, id] of [
+      [a, marie.id],
+      [marie, 'b'],
+      [b, 'a'],
+    ] as const)
+      expect((await who.send('POST', toggle, { device_id: id, ref })).status).toBe(403);
+    expect((await anonymous.send('POST', toggle, { device_id: marie.id, ref })).status).toBe(401);
+    expect(await (await anonymous.get(q(marie.id))).json()).toEqual({ count: 2, [flag]: true });
   });
 });
 

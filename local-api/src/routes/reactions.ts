@@ -2,8 +2,9 @@
 // or "mois:MM"), the comments on a key with their reports and deletion, and
 // the blocking of authors.
 //
-// Likes and prayers are plain routes: the device is known only by the
-// `device_id` it sends. Comments go through the authenticated fetch: the
+// Likes and prayers are plain routes: the device is known by the `device_id`
+// it sends, and a toggle is taken only from that id's own session (its device
+// session token, or the account's bearer token). Comments go through the authenticated fetch: the
 // author of a comment or a deletion is the caller, never a field of the body.
 // Blocking is for accounts, with their bearer token.
 import { randomUUID } from 'node:crypto';
@@ -21,6 +22,7 @@ import {
   text,
 } from './helpers';
 import { addAccountArea } from './account';
+import { memberSets, type MemberSets } from './memberSets';
 
 export interface CommentRecord {
   id: string;
@@ -32,8 +34,9 @@ export interface CommentRecord {
   reported_by: string[];
 }
 
-const likes = (s: StateStore) => s.collection<Record<string, string[]>>('reactionLikes', () => ({}));
-const praying = (s: StateStore) => s.collection<Record<string, string[]>>('reactionPrayers', () => ({}));
+/** The devices and accounts that said "Amen" on a key, and those who pray with it. */
+export const likes = memberSets('reactionLike', 'reactionLikes');
+export const praying = memberSets('reactionPrayer', 'reactionPrayers');
 const comments = (s: StateStore) => s.collection<CommentRecord[]>('verseComments', () => []);
 /** Account id → ids of the authors it blocked. */
 export const blocks = (s: StateStore) => s.collection<Record<string, string[]>>('blocks', () => ({}));
@@ -66,57 +69,45 @@ export function isInappropriate(t: string): boolean {
  * one mark: each person counts once.
  */
 export function moveReactions(s: StateStore, fromId: string, toId: string): void {
-  if (fromId === toId) return;
-  for (const all of [likes(s), praying(s)]) {
-    for (const ref of Object.keys(all)) {
-      const ids = all[ref];
-      if (!ids.includes(fromId)) continue;
-      const moved = ids.filter((x) => x !== fromId);
-      if (!moved.includes(toId)) moved.push(toId);
-      all[ref] = moved;
-    }
-  }
+  likes.move(s, fromId, toId);
+  praying.move(s, fromId, toId);
 }
 
 export const reactions: RouteModule = (app, ctx) => {
   const { state } = ctx;
-  const countIn = (all: Record<string, string[]>, id: string) =>
-    Object.values(all).filter((ids) => ids.includes(id)).length;
-  const dropFrom = (all: Record<string, string[]>, id: string) => {
-    for (const k of Object.keys(all)) if (all[k].includes(id)) all[k] = all[k].filter((x) => x !== id);
-  };
+  likes.moveLegacy(state);
+  praying.moveLegacy(state);
   addAccountArea(ctx, {
     labels: ['Amen et prières sur les versets', 'Commentaires', 'Personnes bloquées'],
     details: (s, id) => [
-      { libelle: 'Amen et prières sur les versets', lignes: countIn(likes(s), id) + countIn(praying(s), id) },
+      { libelle: 'Amen et prières sur les versets', lignes: likes.countOf(s, id) + praying.countOf(s, id) },
       { libelle: 'Commentaires', lignes: comments(s).filter((x) => x.user_id === id).length },
       { libelle: 'Personnes bloquées', lignes: hasSlot(blocks(s), id) ? blocks(s)[id].length : 0 },
     ],
     erase: (s, id) => {
-      dropFrom(likes(s), id);
-      dropFrom(praying(s), id);
+      likes.drop(s, id);
+      praying.drop(s, id);
       const list = comments(s);
       for (let i = list.length - 1; i >= 0; i--) {
         if (list[i].user_id === id) list.splice(i, 1);
         else if (list[i].reported_by.includes(id))
           list[i].reported_by = list[i].reported_by.filter((x) => x !== id);
       }
-      delete blocks(s)[id];
+      const blocked = blocks(s);
+      delete blocked[id];
+      // nobody's list keeps naming the account
+      for (const k of Object.keys(blocked)) {
+        if (blocked[k].includes(id)) blocked[k] = blocked[k].filter((x) => x !== id);
+      }
     },
   });
 
   // -- likes and prayers: toggles per device
-  const toggleRoutes = (
-    listPath: string,
-    togglePath: string,
-    store: (s: StateStore) => Record<string, string[]>,
-    flag: string,
-  ) => {
-    const read = (ref: string, device: string) => {
-      const all = store(state);
-      const list = hasSlot(all, ref) ? all[ref] : [];
-      return { count: list.length, [flag]: list.includes(device) };
-    };
+  const toggleRoutes = (listPath: string, togglePath: string, sets: MemberSets, flag: string) => {
+    const read = (ref: string, device: string) => ({
+      count: sets.count(state, ref),
+      [flag]: sets.has(state, ref, device),
+    });
     app.get(listPath, (c) => {
       const ref = text(c.req.query('ref'), MAX_REF);
       const device = text(c.req.query('device_id'), MAX_REF);
@@ -128,10 +119,9 @@ export const reactions: RouteModule = (app, ctx) => {
       const ref = text(b.ref, MAX_REF);
       const device = text(b.device_id, MAX_REF);
       if (!ref || !device) return badRequest(c, 'référence ou appareil manquant');
-      const list = slotOf(store(state), ref, () => [] as string[]);
-      const i = list.indexOf(device);
-      if (i >= 0) list.splice(i, 1);
-      else list.push(device);
+      const who = callerOf(c, ctx, device);
+      if (who instanceof Response) return who;
+      sets.toggle(state, ref, device);
       state.save();
       return c.json(read(ref, device));
     });

@@ -25,8 +25,8 @@ function caller(app: TestApp, id: string, headers: Record<string, string>): Call
   };
 }
 
-export function testApi(biblesDir: string | null = null) {
-  const { app, ctx } = createApi({ testMode: true, clientDist: null, biblesDir, authConfig: null });
+export function testApi(biblesDir: string | null = null, dataFile?: string) {
+  const { app, ctx } = createApi({ testMode: true, clientDist: null, biblesDir, authConfig: null }, dataFile);
   return {
     app,
     ctx,

@@ -28,6 +28,24 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** The request log keeps the newest requests within these bounds; a longer body is cut. */
+export const LOG_KEPT = 5_000;
+export const LOG_BYTES_KEPT = 16 * 1024 * 1024;
+export const LOG_BODY_KEPT = 256 * 1024;
+
+/** Adds a request to the log, dropping the oldest past its bounds. */
+function keep(log: LoggedRequest[], entry: LoggedRequest) {
+  if (entry.body.length > LOG_BODY_KEPT) entry.body = entry.body.slice(0, LOG_BODY_KEPT);
+  log.push(entry);
+  let bytes = 0;
+  let from = log.length;
+  while (from > 0 && log.length - from < LOG_KEPT && bytes + log[from - 1].body.length <= LOG_BYTES_KEPT) {
+    from -= 1;
+    bytes += log[from].body.length;
+  }
+  if (from > 0) log.splice(0, from);
+}
+
 function matches(f: Fault, method: string, path: string): boolean {
   if (f.method && f.method.toUpperCase() !== method) return false;
   return f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path;
@@ -51,7 +69,7 @@ const faultMiddleware =
     }
     const headers: Record<string, string> = {};
     c.req.raw.headers.forEach((v, k) => (headers[k] = v));
-    log.push({ method: c.req.method, path, query: url.search, headers, body, at: Date.now() });
+    keep(log, { method: c.req.method, path, query: url.search, headers, body, at: Date.now() });
 
     const i = faults.findIndex((f) => matches(f, c.req.method, path));
     if (i < 0) return next();

@@ -217,7 +217,7 @@ export const userData: RouteModule = (app, ctx) => {
         note: n.note,
       })),
     );
-    return c.body(new Uint8Array(pdf), 200, {
+    return c.body(pdf as Uint8Array<ArrayBuffer>, 200, {
       'Content-Type': 'application/pdf',
       'Content-Disposition': 'attachment; filename="mes-notes-bibliques.pdf"',
       'Cache-Control': 'no-store',

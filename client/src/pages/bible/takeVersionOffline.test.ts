@@ -39,6 +39,7 @@ function serve(overrides: Record<string, () => Response> = {}): Call[] {
     '/bibles-protegees/catalogue': () => json({ versions: [{ id: PROTECTED, code: 'essai', octets: 2000 }] }),
     [`/books?version_id=${PUBLIC}`]: () => json(books(PUBLIC)),
     [`/books?version_id=${PROTECTED}`]: () => json(books(PROTECTED)),
+    '/session': () => json({ jeton: 'session-appareil' }),
     '/bibles-protegees/jeton?code=essai': () => json({ jeton: 'jeton-1' }),
     '/bibles-protegees/fichier?code=essai': () => json(file(PROTECTED, 'essai')),
     '/static/bibles/lsg1910.json.gz': () => json(file(PUBLIC, 'lsg1910')),
@@ -80,7 +81,10 @@ describe('takeVersionOffline', () => {
 
     const ticket = calls.find((c) => c.url.startsWith('/bibles-protegees/jeton'))!;
     expect(ticket.url).toBe('/bibles-protegees/jeton?code=essai');
-    expect(ticket.init).toMatchObject({ cache: 'no-store', headers: { 'X-Appareil': DEVICE } });
+    expect(ticket.init).toMatchObject({
+      cache: 'no-store',
+      headers: { 'x-appareil': DEVICE, 'X-Session-Token': 'session-appareil' },
+    });
     const fileCall = calls.find((c) => c.url.startsWith('/bibles-protegees/fichier'))!;
     expect(fileCall.init).toMatchObject({
       cache: 'no-store',

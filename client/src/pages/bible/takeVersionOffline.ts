@@ -1,7 +1,7 @@
 // Taking one product version onto the device: its catalogue entry, its books,
 // a one-time ticket for a protected version, the whole file, then the book
 // covers, with a staged progress and a French sentence on failure.
-import { apiFetch } from '../../api/client';
+import { authFetch } from '../../api/client';
 import { bibleApi } from '../../api/bibleApi';
 import { downloadOfflineVersion } from '../../lib/horsLigne';
 import { useAuthStore } from '../../stores/authStore';
@@ -52,7 +52,8 @@ export async function fetchDownloadTicket(code: string): Promise<DownloadTicket>
   if (appareil.length < MIN_DEVICE_ID) return { ok: false, raison: 'appareil-inconnu' };
   const enc = encodeURIComponent(code);
   try {
-    const reply = await apiFetch(`/bibles-protegees/jeton?code=${enc}`, {
+    // asked with the device's own session: the server gives tickets to no one else
+    const reply = await authFetch(`/bibles-protegees/jeton?code=${enc}`, {
       headers: { 'X-Appareil': appareil },
       cache: 'no-store',
     });
