@@ -140,11 +140,13 @@ test.describe('listening that says what it is doing', () => {
     });
     expect(await technical()).toBe(false);
     await page.screenshot({ path: test.info().outputPath('trop-lente-390.png') });
+    // the notice stays a few seconds: its button is tapped while it shows
+    await notice.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(miniBar(page).getByText('En écoute')).toBeVisible();
+    // the cause goes to usage data only
     await expect
       .poll(async () => (await api.events('audio_fail')).map((e) => e.detail))
       .toEqual([expect.stringMatching(/^indispo:reseau-AbortError · /)]);
-    await notice.getByRole('button', { name: 'Réessayer' }).click();
-    await expect(miniBar(page).getByText('En écoute')).toBeVisible();
     await miniBar(page).getByRole('button', { name: 'Arrêter' }).click();
 
     // a server error: no word of a version without audio, no code either

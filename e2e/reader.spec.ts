@@ -178,10 +178,14 @@ test.describe('lecteur : chargement et reprises', () => {
     const placeholder = page.getByRole('status', { name: 'Chargement du chapitre' });
     const unavailable = page.getByText('Texte indisponible');
     await expect.poll(() => versesCalls(api)).toBe(1);
-    await page.clock.runFor(2_000);
+    // from here the page's time moves only when the test says: real time
+    // spent by a busy machine does not run the retry early
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await page.clock.runFor(1_000);
     await expect(placeholder).toBeVisible();
     await expect(unavailable).toHaveCount(0);
-    await page.clock.runFor(600);
+    expect(await versesCalls(api)).toBe(1);
+    await page.clock.runFor(1_600);
     await expect.poll(() => versesCalls(api)).toBe(2);
     await expect(unavailable).toBeVisible();
     await expect(page.getByText("Jean 1 n'a pas pu être chargé.")).toBeVisible();
