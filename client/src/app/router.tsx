@@ -251,8 +251,11 @@ export const appRoutes: RouteObject[] = [
   },
 ];
 
-/** Starts loading the page module of the address (during start-up, before the first render). */
-export function preloadRoutePage(pathname: string): void {
+/**
+ * Starts loading the page module of the address (during start-up, before the
+ * first render); settles once it is there or has failed.
+ */
+export function preloadRoutePage(pathname: string): Promise<void> {
   const found = matchRoutes(
     APP_ROUTES.map((r) => ({ path: r.path })),
     pathname,
@@ -260,7 +263,11 @@ export function preloadRoutePage(pathname: string): void {
   );
   const path = found?.at(-1)?.route.path;
   const route = APP_ROUTES.find((r) => r.path === path);
-  void route?.Page.preload().catch(() => undefined);
+  if (!route) return Promise.resolve();
+  return route.Page.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export function createAppRouter() {
