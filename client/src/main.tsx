@@ -1,8 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RouterProvider } from 'react-router';
 import { captureInstallPrompt } from './app/installPrompt';
-import { createAppRouter, preloadRoutePage } from './app/router';
+import { AppRouter, preloadRoutePage } from './app/router';
 import {
   markBrokenImages,
   registerServiceWorkerOnLoad,
@@ -34,7 +33,7 @@ void startApp({
     if (!el) return;
     createRoot(el).render(
       <StrictMode>
-        <RouterProvider router={createAppRouter()} />
+        <AppRouter />
       </StrictMode>,
     );
   },
