@@ -25,8 +25,7 @@ const earlyRequests = (page: Page, name: string) =>
     const src = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src;
     const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const entry = all.find((e) => e.name === src)!;
-    return all.filter((e) => e.name.includes(`/assets/${prefix}-`) && e.startTime < entry.responseEnd)
-      .length;
+    return all.filter((e) => e.name.includes(`/assets/${prefix}-`) && e.startTime < entry.responseEnd).length;
   }, name);
 
 test.describe('start-up shows the tab’s page without the page loader', () => {

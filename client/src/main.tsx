@@ -8,7 +8,7 @@ import {
   startApp,
   watchModuleLoadErrors,
 } from './app/startup';
-import { holdUntilFirstPage } from './lib/firstPaint';
+import { afterFirstPaint, holdUntilFirstPage } from './lib/firstPaint';
 import { isNativeShell } from './lib/native';
 import { useAuthStore } from './stores/authStore';
 import './styles.css';
@@ -19,6 +19,10 @@ watchModuleLoadErrors();
 captureInstallPrompt();
 markBrokenImages();
 registerServiceWorkerOnLoad();
+// the first search finds its index built
+afterFirstPaint(() => {
+  import('./app/searchWarmUp').then((m) => m.warmSearchIndex()).catch(() => undefined);
+});
 
 void startApp({
   // the Google sign-in return of the Android shell

@@ -2,12 +2,7 @@
 // its square, sent to the server, or removed there; the local copy follows.
 // Apart from ./profilePhoto, which the bottom bar reads at start-up.
 import { apiFetch, getAccessToken } from '../api/client';
-import {
-  following,
-  PROFILE_PHOTO_PATH,
-  publishProfilePhoto,
-  writeLocalProfilePhoto,
-} from './profilePhoto';
+import { following, PROFILE_PHOTO_PATH, publishProfilePhoto, writeLocalProfilePhoto } from './profilePhoto';
 
 export const PROFILE_PHOTO_SIDE = 320;
 export const PROFILE_PHOTO_WEBP_QUALITY = 0.85;
