@@ -241,3 +241,30 @@ export async function firstSearches(browser: Browser, base: string, runs: number
   }
   return out;
 }
+
+type Summary = (label: string, values: number[]) => string;
+
+/** Every start-up figure, as the lines the bench prints under its table header. */
+export async function startupFigures(
+  browser: Browser,
+  base: string,
+  summary: Summary,
+  { runs, minuteMs }: { runs: number; minuteMs: number },
+): Promise<string[]> {
+  const home = await homeFirstContent(browser, base, runs);
+  const worker = await workerInstall(browser, base);
+  const tasks = await longestTasks(browser, base, minuteMs, 4);
+  const switches = await firstChapterSwitches(browser, base, runs, 4);
+  const searches = await firstSearches(browser, base, runs);
+  const kB = (n: number) => (n / 1000).toFixed(1);
+  const s = `${Math.round(minuteMs / 1000)} s`;
+  return [
+    summary('accueil à froid → 1er contenu, sans écran d’accueil', home.cold),
+    summary('accueil à chaud → 1er contenu, sans écran d’accueil', home.warm),
+    summary('1er changement de chapitre, processeur 4×', switches),
+    summary('1re recherche sur la copie, frappe → versets', searches),
+    '',
+    `1re installation du worker : ${kB(worker.bytes)} kB reçus du réseau, ${worker.fromNetwork} requêtes sur ${worker.requests} (les autres du cache HTTP)`,
+    `plus longue tâche du fil principal, 1re visite du lecteur (${s}, processeur 4×) : ${tasks.all.toFixed(0)} ms ; après le 1er verset : ${tasks.afterText.toFixed(0)} ms${tasks.copied ? '' : ' (copie de la version inachevée)'}`,
+  ];
+}

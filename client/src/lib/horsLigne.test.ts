@@ -209,7 +209,7 @@ describe('storing and reading a version', () => {
     });
     const result = await m.downloadOfflineVersion(V, 'lsg1910', [book(1)], 0, undefined, undefined, { turn });
     expect(result).toEqual({ ok: true, versets: 45 });
-    // before the conversion, before each transaction of chapters, before the version record
+    // before the conversion of its one book, before each transaction of chapters, before the version record
     expect(seen).toEqual([
       [0, 0],
       [0, 0],

@@ -275,8 +275,8 @@ const numericKeys = (o: Record<string, unknown>): number[] =>
     .filter((n) => Number.isFinite(n))
     .sort((a, b) => a - b);
 
-/** Checks a version file against the version's books and cuts it into chapter records. */
-export function convertBibleFile(file: BibleFile, books: BibleBook[]): ConvertedVersion {
+/** A conversion book after book: `add` each book of the file, then `finish`. */
+function startConversion(file: BibleFile, books: BibleBook[]) {
   const byOrder = new Map<number, BibleBook>();
   for (const b of books ?? []) {
     if (typeof b?.order_num === 'number') byOrder.set(b.order_num, b);
@@ -287,57 +287,81 @@ export function convertBibleFile(file: BibleFile, books: BibleBook[]): Converted
   const chapitres: ConvertedVersion['chapitres'] = [];
   let total = 0;
 
-  for (const fileBook of file.livres ?? []) {
-    const book = byOrder.get(fileBook.n);
-    if (!book) {
-      unmatched.push(`${fileBook.n} (${fileBook.nom})`);
-      continue;
-    }
-    const chapterMap = fileBook.chapitres ?? {};
-    const numbers = numericKeys(chapterMap);
-    for (const c of numbers) {
-      const verseMap = chapterMap[String(c)] ?? {};
-      const versets = numericKeys(verseMap).map((v) => ({
-        verse_number: v,
-        verse_text: verseMap[String(v)],
-      }));
-      total += versets.length;
-      chapitres.push({ key: offlineChapterKey(versionId, book.id, c), versets });
-    }
-    livres.push({
-      id: book.id,
-      name: book.name || fileBook.nom,
-      abbreviation: book.abbreviation || '',
-      order_num: fileBook.n,
-      testament: fileBook.testament || book.testament || null,
-      chapitres: numbers,
-    });
-  }
-
-  if (unmatched.length > 0) {
-    const list = unmatched.slice(0, 3).join(', ') + (unmatched.length > 3 ? '…' : '');
-    throw new Error(
-      `${unmatched.length} livre(s) du fichier sans correspondance dans l'application : ${list}. Import refusé.`,
-    );
-  }
-  const announced = Number(file.compte?.versets);
-  if (total !== announced) {
-    throw new Error(
-      `${total} versets préparés pour ${file.compte?.versets} annoncés par le fichier. Import refusé.`,
-    );
-  }
   return {
-    version: {
-      versionId,
-      code: file.version.code,
-      nom: file.version.nom,
-      livres,
-      versets: total,
-      posee_le: Date.now(),
-      empreinte: 0,
+    add(fileBook: BibleFile['livres'][number]): void {
+      const book = byOrder.get(fileBook.n);
+      if (!book) {
+        unmatched.push(`${fileBook.n} (${fileBook.nom})`);
+        return;
+      }
+      const chapterMap = fileBook.chapitres ?? {};
+      const numbers = numericKeys(chapterMap);
+      for (const c of numbers) {
+        const verseMap = chapterMap[String(c)] ?? {};
+        const versets = numericKeys(verseMap).map((v) => ({
+          verse_number: v,
+          verse_text: verseMap[String(v)],
+        }));
+        total += versets.length;
+        chapitres.push({ key: offlineChapterKey(versionId, book.id, c), versets });
+      }
+      livres.push({
+        id: book.id,
+        name: book.name || fileBook.nom,
+        abbreviation: book.abbreviation || '',
+        order_num: fileBook.n,
+        testament: fileBook.testament || book.testament || null,
+        chapitres: numbers,
+      });
     },
-    chapitres,
+    finish(): ConvertedVersion {
+      if (unmatched.length > 0) {
+        const list = unmatched.slice(0, 3).join(', ') + (unmatched.length > 3 ? '…' : '');
+        throw new Error(
+          `${unmatched.length} livre(s) du fichier sans correspondance dans l'application : ${list}. Import refusé.`,
+        );
+      }
+      const announced = Number(file.compte?.versets);
+      if (total !== announced) {
+        throw new Error(
+          `${total} versets préparés pour ${file.compte?.versets} annoncés par le fichier. Import refusé.`,
+        );
+      }
+      return {
+        version: {
+          versionId,
+          code: file.version.code,
+          nom: file.version.nom,
+          livres,
+          versets: total,
+          posee_le: Date.now(),
+          empreinte: 0,
+        },
+        chapitres,
+      };
+    },
   };
+}
+
+/** Checks a version file against the version's books and cuts it into chapter records. */
+export function convertBibleFile(file: BibleFile, books: BibleBook[]): ConvertedVersion {
+  const conversion = startConversion(file, books);
+  for (const fileBook of file.livres ?? []) conversion.add(fileBook);
+  return conversion.finish();
+}
+
+/** The same, one book per turn of the page (a copy made in the background). */
+async function convertInSteps(
+  file: BibleFile,
+  books: BibleBook[],
+  turn: () => Promise<void>,
+): Promise<ConvertedVersion> {
+  const conversion = startConversion(file, books);
+  for (const fileBook of file.livres ?? []) {
+    await turn();
+    conversion.add(fileBook);
+  }
+  return conversion.finish();
 }
 
 interface WriteTx {
@@ -456,8 +480,9 @@ export async function downloadOfflineVersion(
         `Le fichier reçu appartient à la version ${String(got)} et non à ${versionId}. Import refusé.`,
       );
     }
-    if (options.turn) await options.turn();
-    const converted = convertBibleFile(file, books);
+    const converted = options.turn
+      ? await convertInSteps(file, books, options.turn)
+      : convertBibleFile(file, books);
     converted.version.empreinte = fingerprint;
     const db = await openOfflineDb();
     if (!db) return { ok: false, raison: 'indexeddb-indisponible' };
