@@ -43,7 +43,7 @@ export function pageFiles(bundle: OutputBundle, module: RegExp): PageFiles {
   };
   const entry = withImports(chunks.filter((c) => c.isEntry));
   const modules = [...withImports([page])].filter((f) => !entry.has(f));
-  const styles = modules.flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]);
+  const styles = [...new Set(modules.flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]))];
   return { modules, styles };
 }
 
