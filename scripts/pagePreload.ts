@@ -71,7 +71,7 @@ export function preloadScript(
   return (
     `(function(){var f=${JSON.stringify(files)},t=${JSON.stringify(byPath)},` +
     `p=location.pathname.replace(/\\/$/,""),e=Object.prototype.hasOwnProperty.call(t,p)&&t[p];if(!e)return;` +
-    `function a(r,i){var l=document.createElement("link");l.rel=r;if(r==="preload")l.as="style";` +
+    `function a(r,i){var l=document.createElement("link");l.rel=r;if(r==="preload")l.setAttribute("as","style");` +
     `l.crossOrigin="";l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}` +
     `e[0].forEach(function(i){a("modulepreload",i)});e[1].forEach(function(i){a("preload",i)})})();`
   );
