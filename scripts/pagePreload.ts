@@ -93,11 +93,11 @@ export function pagePreload(): Plugin {
         const pages = TAB_PAGES.map(({ path, module }) => ({ path, files: pageFiles(bundle, module) }));
         if (pages.every((p) => p.files.modules.length === 0)) return;
         const code = preloadScript(base, pages);
-        // right after the entry script, before the style sheet that would hold an inline script back
+        // just before the entry script (and the style sheet that would hold an
+        // inline script back): the page's files are asked for before the entry arrives
         const entry = /<script type="module"[^>]*><\/script>/.exec(html);
         if (!entry) throw new Error('host page: entry script missing');
-        const at = entry.index + entry[0].length;
-        return `${html.slice(0, at)}\n    <script>${code}</script>${html.slice(at)}`;
+        return `${html.slice(0, entry.index)}<script>${code}</script>\n    ${html.slice(entry.index)}`;
       },
     },
   };
