@@ -19,13 +19,19 @@ async function watchLoader(page: Page): Promise<void> {
 const loaderSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __loaderSeen: boolean }).__loaderSeen);
 
-/** The page module requests that started before the entry script had arrived. */
-const earlyRequests = (page: Page, name: string) =>
+/**
+ * The host page's own requests of the page's module (its preload links, in
+ * place before the entry script runs), and how often the module was fetched.
+ */
+const askedByHostPage = (page: Page, name: string) =>
   page.evaluate((prefix) => {
-    const src = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src;
-    const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const entry = all.find((e) => e.name === src)!;
-    return all.filter((e) => e.name.includes(`/assets/${prefix}-`) && e.startTime < entry.responseEnd).length;
+    const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].filter((l) =>
+      l.href.includes(`/assets/${prefix}-`),
+    );
+    const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (e) => e.name.includes(`/assets/${prefix}-`) && e.name.endsWith('.js'),
+    );
+    return { links: links.length, fetched: fetched.length };
   }, name);
 
 test.describe('start-up shows the tab’s page without the page loader', () => {
@@ -42,7 +48,7 @@ test.describe('start-up shows the tab’s page without the page loader', () => {
     await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
     await page.evaluate(() => new Promise((r) => requestIdleCallback(r, { timeout: 2_000 })));
     expect(await loaderSeen(page)).toBe(false);
-    expect(await earlyRequests(page, 'HomePage')).toBeGreaterThanOrEqual(1);
+    expect(await askedByHostPage(page, 'HomePage')).toEqual({ links: 1, fetched: 1 });
 
     await page.reload();
     await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
@@ -60,7 +66,7 @@ test.describe('start-up shows the tab’s page without the page loader', () => {
       await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
       await page.evaluate(() => new Promise((r) => requestIdleCallback(r, { timeout: 2_000 })));
       expect(await loaderSeen(page)).toBe(false);
-      expect(await earlyRequests(page, module)).toBeGreaterThanOrEqual(1);
+      expect(await askedByHostPage(page, module)).toEqual({ links: 1, fetched: 1 });
     });
   }
 
