@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { hostPageBuild } from '../scripts/hostPageBuild.ts';
-import { readerPreload } from '../scripts/readerPreload.ts';
+import { pagePreload } from '../scripts/pagePreload.ts';
 import { serviceWorkerBuild } from '../scripts/serviceWorkerBuild.ts';
 
 // The router's package resolves to its development build; builds take its production one.
@@ -15,7 +15,7 @@ const routerProduction = join(
 // The web build lives under /app; the Android shell build is made with --base=/.
 export default defineConfig(({ command }) => ({
   base: command === 'build' ? '/app/' : '/app/',
-  plugins: [react(), hostPageBuild(), readerPreload(), serviceWorkerBuild()],
+  plugins: [react(), hostPageBuild(), pagePreload(), serviceWorkerBuild()],
   resolve: command === 'build' ? { alias: [{ find: /^react-router$/, replacement: routerProduction }] } : {},
   build: {
     outDir: 'dist',

@@ -214,7 +214,11 @@ test.describe('system-bar strip', () => {
     await expect(page.locator('.bande-systeme--indigo')).toHaveCount(0);
     await expect.poll(themeColor).toBe(original);
 
-    await page.goto('/app/plan');
+    // the overview of a plan (without one, it gives way to /plans at once)
+    await page.evaluate(() => {
+      history.pushState({ usr: { planId: 'grace-7' }, key: 'bande', idx: 1 }, '', '/app/plan');
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    });
     await showing(page, 'Aperçu du plan');
     await expect(strip).toHaveCount(0);
     await page.goto('/app/plan-day');

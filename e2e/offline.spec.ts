@@ -154,7 +154,8 @@ test('un fichier de la liste en 404 : le worker s’installe avec tous les autre
     fichiers: string[];
   };
   expect(list.fichiers).toContain('/app');
-  const missing = list.fichiers.find((f) => f.endsWith('.woff'))!;
+  // a file of another page than the one visited
+  const missing = list.fichiers.find((f) => /^\/app\/assets\/MeditationPage-[^/]+\.js$/.test(f))!;
   expect(missing).toBeTruthy();
   await api.fault({ path: missing, status: 404 });
 

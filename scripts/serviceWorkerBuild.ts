@@ -1,5 +1,6 @@
 // Vite plugin of the web build: writes the precache list "precache.json"
-// ({fichiers}: every file of the build, the public files and the shell "/app")
+// ({fichiers}: every file of the build, the public files and the shell "/app";
+// not the ".woff" fonts, which the browsers served take in ".woff2")
 // and the service worker "sw.js", built apart and unhashed. The worker's text
 // carries a digest of the list, so any change of files installs a new version.
 import { createHash } from 'node:crypto';
@@ -11,6 +12,11 @@ import { build, type Plugin } from 'vite';
 const WORKER_ENTRY = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'client', 'src', 'sw', 'sw.ts');
 /** The build's own outputs that are no files of the application. */
 const NOT_PRECACHED = new Set(['index.html', 'sw.js', 'precache.json']);
+
+/** Whether a file of the build goes in the precache list. */
+export function isPrecached(name: string): boolean {
+  return !NOT_PRECACHED.has(name) && !name.endsWith('.map') && !name.endsWith('.woff');
+}
 
 function publicFiles(dir: string): string[] {
   if (!dir || !existsSync(dir)) return [];
@@ -72,7 +78,7 @@ export function serviceWorkerBuild(): Plugin {
       const fichiers = [
         '/app',
         ...[...names]
-          .filter((n) => !NOT_PRECACHED.has(n) && !n.endsWith('.map'))
+          .filter(isPrecached)
           .sort()
           .map((n) => base + n),
       ];

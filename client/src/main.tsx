@@ -1,15 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RouterProvider } from 'react-router';
 import { captureInstallPrompt } from './app/installPrompt';
-import { createAppRouter, preloadRoutePage } from './app/router';
+import { AppRouter, preloadRoutePage } from './app/router';
 import {
   markBrokenImages,
   registerServiceWorkerOnLoad,
   startApp,
   watchModuleLoadErrors,
 } from './app/startup';
-import { holdUntilFirstPage } from './lib/firstPaint';
+import { afterFirstPaint, holdUntilFirstPage } from './lib/firstPaint';
 import { isNativeShell } from './lib/native';
 import { useAuthStore } from './stores/authStore';
 import './styles.css';
@@ -20,6 +19,10 @@ watchModuleLoadErrors();
 captureInstallPrompt();
 markBrokenImages();
 registerServiceWorkerOnLoad();
+// the first search finds its index built
+afterFirstPaint(() => {
+  import('./app/searchWarmUp').then((m) => m.warmSearchIndex()).catch(() => undefined);
+});
 
 void startApp({
   // the Google sign-in return of the Android shell
@@ -34,7 +37,7 @@ void startApp({
     if (!el) return;
     createRoot(el).render(
       <StrictMode>
-        <RouterProvider router={createAppRouter()} />
+        <AppRouter />
       </StrictMode>,
     );
   },

@@ -2,7 +2,7 @@
 // a whole version, one stored chapter read, and `bibleApi.verses` on a stored
 // copy. Built and served by run.ts only.
 import { bibleApi } from '../../client/src/api/bibleApi';
-import { createBibleSearcher } from '../../client/src/pages/bible/bibleSearch';
+import { createBibleSearcher, forgetSearchIndex } from '../../client/src/pages/bible/bibleSearch';
 import {
   DEFAULT_BOOK_ID,
   DEFAULT_VERSION_ID,
@@ -50,10 +50,11 @@ async function timeReads(runs: number, read: (bookId: string, chapter: number) =
   return out;
 }
 
-/** A page's first search: reading the stored copy and building the index, then searching. */
+/** A search with no index built yet: reading the stored copy and building the index, then searching. */
 async function timeFirstSearch(runs: number): Promise<number[]> {
   const out: number[] = [];
   for (let i = 0; i < runs; i++) {
+    forgetSearchIndex();
     const search = createBibleSearcher();
     const t0 = performance.now();
     const r = await search('grâce', DEFAULT_VERSION_ID);

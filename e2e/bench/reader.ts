@@ -22,20 +22,30 @@ export function entryChunkSizes(dist: string): { file: string; raw: number; gzip
   return { file: m[1], raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
-async function newContext(browser: Browser, base: string, splash: boolean): Promise<BrowserContext> {
+/** A phone's browser context on the local API; past the onboarding, and the splash unless `splash`. */
+export async function newContext(
+  browser: Browser,
+  base: string,
+  splash: boolean,
+  { serviceWorkers, signIn = true }: { serviceWorkers?: 'allow' | 'block'; signIn?: boolean } = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
+    serviceWorkers,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     baseURL: base,
   });
-  // the sign-in provider named by the test configuration is the local API
-  await context.route(`${AUTH_HOST}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${base}${url.pathname}${url.search}`, maxRedirects: 0 });
-    await route.fulfill({ response });
-  });
+  // the sign-in provider named by the test configuration is the local API (routing
+  // turns the HTTP cache off: figures of a signed-out start go without it)
+  if (signIn) {
+    await context.route(`${AUTH_HOST}/**`, async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: `${base}${url.pathname}${url.search}`, maxRedirects: 0 });
+      await route.fulfill({ response });
+    });
+  }
   // the functions sent to the page come from tsx, which names them with a helper of its own
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript((withSplash) => {
@@ -104,7 +114,7 @@ export async function coldNavigations(
   return { plain, afterSplash, splashEnd };
 }
 
-async function waitForOfflineCopy(page: Page): Promise<void> {
+export async function waitForOfflineCopy(page: Page): Promise<void> {
   await page.waitForFunction(
     (id) =>
       new Promise<boolean>((resolve) => {

@@ -4,7 +4,8 @@
 // stored copy, the search page's local Bible search (a page's first search,
 // then searches on the built index), and the application itself: the entry
 // chunk's gzip size, cold navigations to Jean 3 and the next chapter at 1× and
-// 4× CPU (see reader.ts), and GET /verses under load (see apiLoad.ts).
+// 4× CPU (see reader.ts), the start-up figures (see startup.ts) and GET
+// /verses under load (see apiLoad.ts).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,6 +16,7 @@ import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
 import { percentile, versesUnderLoad } from './apiLoad';
 import { coldNavigations, entryChunkSizes, LINK, nextChapters } from './reader';
+import { startupFigures } from './startup';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..', '..');
@@ -134,6 +136,10 @@ try {
   const base = `http://127.0.0.1:${port}`;
   const cold = await coldNavigations(browser, base, coldRuns);
   const nextChapter = await nextChapters(browser, base, chapterSteps, [1, 4]);
+  const startup = await startupFigures(browser, base, summary, {
+    runs: Number(process.env.BENCH_STARTS || 5),
+    minuteMs: Number(process.env.BENCH_MINUTE_MS || 60_000),
+  });
   await browser.close();
   const entry = entryChunkSizes(appDist);
 
@@ -156,6 +162,7 @@ try {
   console.log(summary('à froid, avec l’écran d’accueil : verset après sa fin', cold.afterSplash));
   for (const [rate, values] of nextChapter)
     console.log(summary(`chapitre suivant → nouveau texte, processeur ${rate}×`, values));
+  for (const line of startup) console.log(line);
   printVersesUnderLoad(versesLoad);
 } catch (err) {
   console.error(err);

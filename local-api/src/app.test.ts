@@ -191,6 +191,34 @@ describe('local API', () => {
     expect((await get('br;q=0, gzip;q=0')).headers.get('Content-Encoding')).toBeNull();
   });
 
+  it('compresses the build’s files at start: the first request of each is answered with the bytes made then', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    mkdirSync(join(dist, 'assets'));
+    const original = 'export const livre = "Jean";\n'.repeat(300);
+    const file = join(dist, 'assets', 'index-def456.js');
+    writeFileSync(file, original);
+    writeFileSync(join(dist, 'assets', 'police-1.woff2'), 'w'.repeat(4000));
+    const started = createApi({
+      testMode: false,
+      clientDist: dist,
+      biblesDir: null,
+      authConfig: null,
+    });
+    await started.buildFilesReady;
+    // a hashed file never changes: a change of its bytes after the start shows what was prepared
+    writeFileSync(file, original.replace(/Jean/g, 'Marc'));
+    for (const [accept, decode] of [
+      ['br', brotliDecompressSync],
+      ['gzip', gunzipSync],
+    ] as const) {
+      const r = await started.app.request('/app/assets/index-def456.js', {
+        headers: { 'Accept-Encoding': accept },
+      });
+      expect(r.headers.get('Content-Encoding')).toBe(accept);
+      expect(decode(Buffer.from(await r.arrayBuffer())).toString()).toBe(original);
+    }
+  });
+
   it('in test mode, gives the service worker a new version until the next reset', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'dist-'));
     writeFileSync(join(dist, 'sw.js'), '/* worker */');

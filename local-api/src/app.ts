@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { join } from 'node:path';
 import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
 import { loadBibles } from './bibles';
@@ -24,10 +25,12 @@ export function createApi(options: ApiOptions, dataFile?: string) {
     allowLargerBody: (path, maxBytes) => largerBodies.set(path, maxBytes),
   };
   const app = new Hono();
-  app.use(
-    '*',
-    compressReplies((path) => path.startsWith('/app/assets/')),
-  );
+  const compression = compressReplies((path) => path.startsWith('/app/assets/'));
+  app.use('*', compression.middleware);
+  // the build's files compressed ahead of the first visit, off the request path
+  const buildFilesReady = options.clientDist
+    ? compression.prepareBuildFiles(join(options.clientDist, 'assets'), '/app/assets')
+    : Promise.resolve();
 
   app.use('*', async (c, next) => {
     await next();
@@ -83,5 +86,5 @@ export function createApi(options: ApiOptions, dataFile?: string) {
     if (err instanceof StoreWriteFailed) return c.json({ ok: false, error: STORE_WRITE_FAILED }, 503);
     return c.json({ error: 'erreur interne' }, 500);
   });
-  return { app, ctx };
+  return { app, ctx, buildFilesReady };
 }

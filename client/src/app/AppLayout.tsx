@@ -3,14 +3,7 @@
 // signing in, and turns notification taps, app links and service-worker
 // messages into navigation.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Outlet,
-  useLocation,
-  useMatches,
-  useNavigate,
-  useNavigationType,
-  type NavigateFunction,
-} from 'react-router';
+import { Outlet, useLocation, useNavigate, useNavigationType, type NavigateFunction } from 'react-router';
 import { useAudioPlayerStore } from '../audio/player';
 import { isNativeShell } from '../lib/native';
 import { UpdateActivator } from '../lib/nouvelleVersion';
@@ -22,9 +15,10 @@ import { BottomNav } from './BottomNav';
 import { isSafeInAppPath } from '../lib/inAppPath';
 import { lazyPart } from './lazyPart';
 import { OfflineBanner } from './OfflineBanner';
+import { routeOf } from './routeLabels';
 import { loadOnboarding } from './onboardingState';
 import { consumePendingCircle } from './pendingCircle';
-import { useSwipeTabs } from './swipe';
+import { useSwipeTabs } from './swipeTabs';
 import { SystemBarStrip } from './SystemBarStrip';
 import './AppLayout.css';
 
@@ -92,8 +86,7 @@ export function AppLayout({
   const mountedRef = useRef(false);
   const pendingDoneRef = useRef(false);
   const meditation = pathname === '/meditation';
-  const matches = useMatches();
-  const pageLabel = (matches.at(-1)?.handle as { label?: string } | undefined)?.label;
+  const pageLabel = routeOf(pathname)?.label;
 
   useEffect(() => {
     latestNavigate.current = navigate;

@@ -1,6 +1,6 @@
 // Tells the Android shell's content-update plugin, once per run, that the
 // application is ready, and reports what it answers.
-import { MiseAJourContenu, isNativeShell } from '../lib/native';
+import { isNativeShell } from '../lib/native';
 import { trackEvent } from '../lib/track';
 
 let asked = false;
@@ -10,6 +10,7 @@ export async function checkContentUpdate(): Promise<void> {
   asked = true;
   try {
     if (!isNativeShell()) return;
+    const { MiseAJourContenu } = await import('../lib/native/plugins');
     const answer = await MiseAJourContenu.pret();
     const retour = answer && typeof answer === 'object' ? answer.retour : undefined;
     if (typeof retour === 'string' && retour) {

@@ -18,7 +18,14 @@ const ON_DEMAND: Record<string, (id: string) => boolean> = {
   'sign-in sheets and screens': (id) =>
     id === `${src}app/auth/AuthSheet.tsx` || id === `${src}app/AuthCallbackScreen.tsx`,
   'reminders and push': (id) => id === `${src}app/reminders.ts` || id === `${src}lib/pushNatif.ts`,
+  'native bridge': (id) => id.includes('/node_modules/@capacitor/'),
+  'sign-in messages': (id) => id === `${src}stores/authMessages.ts`,
+  'profile photo editing': (id) => id === `${src}lib/profilePhotoEdit.ts`,
+  'swipe rules': (id) => id === `${src}app/swipe.ts`,
 };
+
+/** Text of the router's data-router build (its `createRouter`), absent from its declarative build. */
+const DATA_ROUTER_CODE = 'non-empty routes array to createRouter';
 
 async function buildChunks(): Promise<Rolldown.OutputChunk[]> {
   const result = await build({
@@ -34,7 +41,7 @@ async function buildChunks(): Promise<Rolldown.OutputChunk[]> {
 }
 
 test(
-  'the sign-in client, onboarding, audio player, sheets and reminders load apart from the entry',
+  'the sign-in client, onboarding, audio player, sheets, reminders and the native bridge load apart from the entry; the router is its declarative build',
   { timeout: 60_000 },
   async () => {
     const chunks = await buildChunks();
@@ -52,6 +59,9 @@ test(
     visit(entry!);
     const atStartup = [...startup].flatMap((c) => c.moduleIds);
     expect(atStartup).toContain(`${src}app/App.tsx`);
+
+    expect([...startup].filter((c) => c.code.includes(DATA_ROUTER_CODE)).map((c) => c.fileName)).toEqual([]);
+    expect(chunks.filter((c) => c.code.includes(DATA_ROUTER_CODE))).toEqual([]);
 
     for (const [name, isPart] of Object.entries(ON_DEMAND)) {
       expect(atStartup.filter(isPart), name).toEqual([]);

@@ -4,7 +4,7 @@
 // Without a network it never reloads: it says so and loads the page again
 // once the network is back.
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { createBrowserRouter, matchRoutes, Navigate, type RouteObject } from 'react-router';
+import { BrowserRouter, Navigate, useRoutes, type RouteObject } from 'react-router';
 import { pageMounted } from '../lib/firstPaint';
 import { routerBasename } from '../lib/routerBase';
 import { stripAddressSecrets } from '../lib/redact';
@@ -13,6 +13,7 @@ import { removeSession } from '../lib/storage';
 import { trackEvent } from '../lib/track';
 import { localAssetUrl } from '../ui/books';
 import { App } from './App';
+import { ROUTE_LABELS, routeOf, type RoutePath } from './routeLabels';
 import { mayReloadAfterLoadFailure, RELOAD_KEY } from './startup';
 import './pageLoading.css';
 
@@ -188,24 +189,31 @@ export function PageLoadError({ nom }: { nom: string }) {
   );
 }
 
-const Home = lazyPage('Accueil', () => import('../pages/home/HomePage'));
-const Bible = lazyPage('Bible', () => import('../pages/bible/BiblePage'));
-const Assistant = lazyPage('Orlia', () => import('../pages/assistant/AssistantPage'));
-const Notes = lazyPage('Notes', () => import('../pages/personal/NotesPage'));
-const More = lazyPage('Vous', () => import('../pages/personal/MorePage'));
-const ReglageVous = lazyPage('Réglage', () => import('../pages/personal/ReglageVousPage'));
-const Plans = lazyPage('Plans', () => import('../pages/plans/PlansPage'));
-const Meditation = lazyPage('Méditation', () => import('../pages/meditation/MeditationPage'));
-const Prayers = lazyPage('Prières', () => import('../pages/personal/PrayersPage'));
-const BibleLibrary = lazyPage('Bibliothèque', () => import('../pages/bible/BibleLibraryPage'));
-const PlanDay = lazyPage('Jour de plan', () => import('../pages/plans/PlanDayPage'));
-const PlanOverview = lazyPage('Aperçu du plan', () => import('../pages/plans/PlanOverviewPage'));
-const Cercle = lazyPage('Cercle', () => import('../pages/personal/CerclePage'));
-const MyCircles = lazyPage('Mes cercles', () => import('../pages/personal/MyCirclesPage'));
+/** "/sovre" and "/sovre/:cle" share one loaded page. */
 const Une = lazyPage('La une', () => import('../pages/sovre/UnePage'));
-const Recherche = lazyPage('Recherche', () => import('../pages/bible/RecherchePage'));
-const SovreArchive = lazyPage('Les éditions', () => import('../pages/sovre/SovreArchivePage'));
-const OuvertureMois = lazyPage('Ouverture du mois', () => import('../pages/sovre/OuvertureMoisPage'));
+
+/** Each address's page. */
+const PAGES: Record<RoutePath, LazyPageComponent> = {
+  '/': lazyPage('Accueil', () => import('../pages/home/HomePage')),
+  '/bible': lazyPage('Bible', () => import('../pages/bible/BiblePage')),
+  '/assistant': lazyPage('Orlia', () => import('../pages/assistant/AssistantPage')),
+  '/notes': lazyPage('Notes', () => import('../pages/personal/NotesPage')),
+  '/more': lazyPage('Vous', () => import('../pages/personal/MorePage')),
+  '/more/:page': lazyPage('Réglage', () => import('../pages/personal/ReglageVousPage')),
+  '/plans': lazyPage('Plans', () => import('../pages/plans/PlansPage')),
+  '/meditation': lazyPage('Méditation', () => import('../pages/meditation/MeditationPage')),
+  '/prayers': lazyPage('Prières', () => import('../pages/personal/PrayersPage')),
+  '/library': lazyPage('Bibliothèque', () => import('../pages/bible/BibleLibraryPage')),
+  '/plan-day': lazyPage('Jour de plan', () => import('../pages/plans/PlanDayPage')),
+  '/plan': lazyPage('Aperçu du plan', () => import('../pages/plans/PlanOverviewPage')),
+  '/cercle/:code': lazyPage('Cercle', () => import('../pages/personal/CerclePage')),
+  '/cercles': lazyPage('Mes cercles', () => import('../pages/personal/MyCirclesPage')),
+  '/sovre': Une,
+  '/recherche': lazyPage('Recherche', () => import('../pages/bible/RecherchePage')),
+  '/sovre/toutes': lazyPage('Les éditions', () => import('../pages/sovre/SovreArchivePage')),
+  '/sovre/mois/:mm': lazyPage('Ouverture du mois', () => import('../pages/sovre/OuvertureMoisPage')),
+  '/sovre/:cle': Une,
+};
 
 export interface AppRoute {
   path: string;
@@ -213,56 +221,45 @@ export interface AppRoute {
   Page: LazyPageComponent;
 }
 
-/** The routes in their order of declaration; "/sovre" and "/sovre/:cle" share one loaded page. */
-export const APP_ROUTES: readonly AppRoute[] = [
-  { path: '/', label: 'Accueil', Page: Home },
-  { path: '/bible', label: 'Bible', Page: Bible },
-  { path: '/assistant', label: 'Orlia', Page: Assistant },
-  { path: '/notes', label: 'Notes', Page: Notes },
-  { path: '/more', label: 'Vous', Page: More },
-  { path: '/more/:page', label: 'Réglage', Page: ReglageVous },
-  { path: '/plans', label: 'Plans', Page: Plans },
-  { path: '/meditation', label: 'Méditation', Page: Meditation },
-  { path: '/prayers', label: 'Prières', Page: Prayers },
-  { path: '/library', label: 'Bibliothèque', Page: BibleLibrary },
-  { path: '/plan-day', label: 'Jour de plan', Page: PlanDay },
-  { path: '/plan', label: 'Aperçu du plan', Page: PlanOverview },
-  { path: '/cercle/:code', label: 'Cercle', Page: Cercle },
-  { path: '/cercles', label: 'Mes cercles', Page: MyCircles },
-  { path: '/sovre', label: 'La une', Page: Une },
-  { path: '/recherche', label: 'Recherche', Page: Recherche },
-  { path: '/sovre/toutes', label: 'Les éditions', Page: SovreArchive },
-  { path: '/sovre/mois/:mm', label: 'Ouverture du mois', Page: OuvertureMois },
-  { path: '/sovre/:cle', label: 'La une', Page: Une },
-];
+/** The routes in their order of declaration. */
+export const APP_ROUTES: readonly AppRoute[] = ROUTE_LABELS.map((r) => ({ ...r, Page: PAGES[r.path] }));
 
 export const appRoutes: RouteObject[] = [
   {
     path: '/',
     element: <App />,
     children: [
-      ...APP_ROUTES.map(({ path, label, Page }): RouteObject =>
-        path === '/'
-          ? { index: true, element: <Page />, handle: { label } }
-          : { path: path.slice(1), element: <Page />, handle: { label } },
+      ...APP_ROUTES.map(({ path, Page }): RouteObject =>
+        path === '/' ? { index: true, element: <Page /> } : { path: path.slice(1), element: <Page /> },
       ),
       { path: '*', element: <Navigate to="/" replace /> },
     ],
   },
 ];
 
-/** Starts loading the page module of the address (during start-up, before the first render). */
-export function preloadRoutePage(pathname: string): void {
-  const found = matchRoutes(
-    APP_ROUTES.map((r) => ({ path: r.path })),
-    pathname,
-    routerBasename() || undefined,
+/**
+ * Starts loading the page module of the address (during start-up, before the
+ * first render); settles once it is there or has failed.
+ */
+export function preloadRoutePage(pathname: string): Promise<void> {
+  const route = routeOf(pathname, routerBasename() || undefined);
+  if (!route) return Promise.resolve();
+  return PAGES[route.path as RoutePath].preload().then(
+    () => undefined,
+    () => undefined,
   );
-  const path = found?.at(-1)?.route.path;
-  const route = APP_ROUTES.find((r) => r.path === path);
-  void route?.Page.preload().catch(() => undefined);
 }
 
-export function createAppRouter() {
-  return createBrowserRouter(appRoutes, { basename: routerBasename() });
+/** The application's routes (the router's declarative build: a `BrowserRouter` holds them). */
+export function AppRoutes() {
+  return useRoutes(appRoutes);
+}
+
+/** The whole application under the router, at the base path of this build. */
+export function AppRouter() {
+  return (
+    <BrowserRouter basename={routerBasename()}>
+      <AppRoutes />
+    </BrowserRouter>
+  );
 }

@@ -5,6 +5,7 @@ import {
   isValidPublicConfig,
   mayReloadAfterLoadFailure,
   retryConfigWhenOnline,
+  waitAtMost,
 } from './startup';
 
 const KEY = 'k'.repeat(20);
@@ -198,5 +199,29 @@ describe('mayReloadAfterLoadFailure', () => {
       },
     });
     expect(mayReloadAfterLoadFailure()).toBe(false);
+  });
+});
+
+describe('waitAtMost (the first render waiting for the page module)', () => {
+  it.each([
+    ['a module that arrives in time', () => new Promise((r) => setTimeout(r, 100)), 100],
+    [
+      'a module that fails to load',
+      () => new Promise((_r, no) => setTimeout(() => no(new Error('x')), 200)),
+      200,
+    ],
+    ['a module that never arrives', () => new Promise(() => undefined), 3_000],
+    ['no page to wait for', () => undefined, 0],
+  ])('%s: the render waits for it, at most 3 s', async (_name, work, expected) => {
+    vi.useFakeTimers();
+    let doneAt = -1;
+    const start = Date.now();
+    void waitAtMost(work() as Promise<unknown> | void, 3_000).then(() => (doneAt = Date.now() - start));
+    if (expected > 0) {
+      await vi.advanceTimersByTimeAsync(expected - 1);
+      expect(doneAt).toBe(-1);
+    }
+    await vi.advanceTimersByTimeAsync(expected > 0 ? 1 : 0);
+    expect(doneAt).toBe(expected);
   });
 });

@@ -250,20 +250,44 @@ export interface StartHooks {
   listenAuthCallbackLink: () => void;
   /** Runs the authentication store's initialisation again after a late configuration. */
   reinitAuth: () => Promise<void>;
-  /** Starts loading the page of the address, alongside the configuration race. */
-  preloadPage?: () => void;
+  /**
+   * Starts loading the page of the address, alongside the configuration race;
+   * the first render waits for it, at most `PAGE_WAIT_MS`.
+   */
+  preloadPage?: () => Promise<unknown> | void;
   /** Renders the root; called once the first configuration race is over. */
   render: () => void;
 }
 
-export async function startApp(hooks: StartHooks): Promise<void> {
+/** The longest time the first render waits for the page module of the address. */
+export const PAGE_WAIT_MS = 3_000;
+
+/** Settles when `work` settles, or after `ms`, whichever comes first; never rejects. */
+export function waitAtMost(work: Promise<unknown> | void, ms: number): Promise<void> {
+  if (!work) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([
+    work.then(
+      () => undefined,
+      () => undefined,
+    ),
+    limit,
+  ]).finally(() => clearTimeout(timer));
+}
+
+export async function startApp(hooks: StartHooks, pageWaitMs = PAGE_WAIT_MS): Promise<void> {
   try {
     hooks.listenAuthCallbackLink();
   } catch {
     /* the return listener is optional */
   }
+  let page: Promise<void> = Promise.resolve();
   try {
-    hooks.preloadPage?.();
+    // with the page's module there at the first render, no start shows the page loader
+    page = waitAtMost(hooks.preloadPage?.(), pageWaitMs);
   } catch {
     /* the page then loads when it is first shown */
   }
@@ -279,5 +303,6 @@ export async function startApp(hooks: StartHooks): Promise<void> {
       hooks.reinitAuth().catch(() => undefined);
     });
   }
+  await page;
   hooks.render();
 }

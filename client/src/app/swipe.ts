@@ -1,6 +1,6 @@
-// Horizontal swipes across the page area move between the five main tabs.
-import { useEffect, useMemo, useRef, type TouchEvent as ReactTouchEvent } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+// Horizontal swipes across the page area move between the five main tabs:
+// the gesture rules. The page area's handlers (./swipeTabs) load them at the
+// first touch.
 
 export const MAIN_TABS = ['/', '/bible', '/assistant', '/plans', '/more'] as const;
 export type MainTab = (typeof MAIN_TABS)[number];
@@ -93,42 +93,4 @@ export function createSwipeTracker(): SwipeTracker {
       return next >= 0 && next < MAIN_TABS.length ? MAIN_TABS[next] : null;
     },
   };
-}
-
-export interface SwipeHandlers {
-  onTouchStart: (e: ReactTouchEvent) => void;
-  onTouchMove: (e: ReactTouchEvent) => void;
-  onTouchEnd: (e: ReactTouchEvent) => void;
-}
-
-/** The three touch handlers of the page area. */
-export function useSwipeTabs(): SwipeHandlers {
-  const navigate = useNavigate();
-  const { pathname } = useLocation();
-  const latest = useRef({ navigate, pathname });
-  useEffect(() => {
-    latest.current = { navigate, pathname };
-  }, [navigate, pathname]);
-
-  return useMemo<SwipeHandlers>(() => {
-    const tracker = createSwipeTracker();
-    return {
-      onTouchStart(e) {
-        // a second finger does not restart the gesture of the first one
-        if (e.touches.length !== 1) return;
-        const t = e.touches[0];
-        tracker.start({ x: t.clientX, y: t.clientY }, window.innerWidth, isInHorizontalScroller(e.target));
-      },
-      onTouchMove(e) {
-        const t = e.touches[0];
-        if (t) tracker.move({ x: t.clientX, y: t.clientY });
-      },
-      onTouchEnd(e) {
-        const t = e.changedTouches[0];
-        if (!t) return;
-        const target = tracker.end({ x: t.clientX, y: t.clientY }, latest.current.pathname);
-        if (target) latest.current.navigate(target, { replace: true });
-      },
-    };
-  }, []);
 }

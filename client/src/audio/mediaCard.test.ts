@@ -22,8 +22,8 @@ const native = vi.hoisted(() => {
 vi.mock('../lib/native', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../lib/native')>()),
   isNativeShell: () => native.shell,
-  LecteurAudio: native.plugin,
 }));
+vi.mock('../lib/native/plugins', () => ({ LecteurAudio: native.plugin }));
 
 let mod: typeof import('./mediaCard');
 let covers: typeof import('../ui/books').BOOK_COVERS;

@@ -2,7 +2,8 @@
 // (title, cover, system media keys) and, in the Android shell, the lock-screen
 // media card of the `LecteurAudio` plugin, with their buttons wired back to
 // the player.
-import { isNativeShell, LecteurAudio, type LecteurAudioPlugin, type MediaCardPayload } from '../lib/native';
+import { isNativeShell, type LecteurAudioPlugin, type MediaCardPayload } from '../lib/native';
+import { LecteurAudio } from '../lib/native/plugins';
 import { BOOK_COVERS } from '../ui/books';
 
 export type MediaCardAction = 'play' | 'pause' | 'stop' | 'suivant' | 'precedent';

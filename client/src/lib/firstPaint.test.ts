@@ -10,6 +10,19 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
+describe('backgroundTurn', () => {
+  it('settles at an idle moment, and not while a chapter holds background work', async () => {
+    let turns = 0;
+    const release = m.holdUntilPainted();
+    void m.backgroundTurn().then(() => (turns += 1));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(turns).toBe(0);
+    release();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(turns).toBe(1);
+  });
+});
+
 describe('afterFirstPaint', () => {
   it('without a hold, runs at the next idle moment', () => {
     const task = vi.fn();

@@ -50,6 +50,15 @@ export function afterFirstPaint(task: () => void): void {
   const bound = setTimeout(start, PAINT_WAIT_MAX_MS);
 }
 
+/**
+ * Settles at the next moment background work may go on (as `afterFirstPaint`):
+ * a long piece of background work awaits it between its small steps, so that
+ * the page gets its turn and a new hold (another chapter loading) stops it.
+ */
+export function backgroundTurn(): Promise<void> {
+  return new Promise((resolve) => afterFirstPaint(resolve));
+}
+
 let startUpHold: (() => void) | null = null;
 
 /** Start-up: background work waits until the first page has mounted (the page may then hold it on). */

@@ -195,6 +195,31 @@ describe('storing and reading a version', () => {
     expect(await m.hasOfflineVersion(V)).toBe(true);
   });
 
+  it('a copy made in the background writes 20 chapters per transaction, each after the page’s turn, the version last', async () => {
+    const f = file([{ n: 1, chapitres: chapters(45) }]);
+    serve({ '/static/bibles/lsg1910.json.gz': json(f) });
+    const countStored = async () => {
+      let stored = 0;
+      for (let c = 1; c <= 45; c++) if (await m.readOfflineVerses(V, 'book-id-0001', c)) stored += 1;
+      return [stored, (await m.hasOfflineVersion(V)) ? 1 : 0];
+    };
+    const seen: number[][] = [];
+    const turn = vi.fn(async () => {
+      seen.push(await countStored());
+    });
+    const result = await m.downloadOfflineVersion(V, 'lsg1910', [book(1)], 0, undefined, undefined, { turn });
+    expect(result).toEqual({ ok: true, versets: 45 });
+    // before the conversion of its one book, before each transaction of chapters, before the version record
+    expect(seen).toEqual([
+      [0, 0],
+      [0, 0],
+      [20, 0],
+      [40, 0],
+      [45, 0],
+    ]);
+    expect(await m.hasOfflineVersion(V)).toBe(true);
+  });
+
   it('a refresh lands whole or not at all, and drops the chapters the new file no longer has', async () => {
     const oldFile = file([{ n: 1, chapitres: chapters(3, 'ancien') }]);
     const newFile = file([{ n: 1, chapitres: chapters(2, 'nouveau') }]);

@@ -5,6 +5,7 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { apiFetch } from '../api/client';
 import { DEFAULT_VERSION_ID } from './defaultVersion';
+import { backgroundTurn } from './firstPaint';
 
 export { DEFAULT_VERSION_ID };
 export const DARBY_VERSION_ID = 'aaaaaaaa-0000-0000-0000-000000000001';
@@ -16,6 +17,8 @@ const VERSIONS = 'versions';
 const CHAPITRES = 'chapitres';
 const CATALOGUE_KEY = '@catalogue-versions';
 const SLICE = 200;
+/** Chapters per transaction of a copy made in the background, each its own short task. */
+const BACKGROUND_SLICE = 20;
 
 export interface BibleVersion {
   id: string;
@@ -164,6 +167,39 @@ export function hasOfflineVersion(versionId: string): Promise<boolean> {
   return withDb(false, async (db) => isPresent(await readVersionRecord(db, versionId)));
 }
 
+/**
+ * What tells one stored copy of a version from another (its size and when it
+ * was stored), or null without a copy: what is built from a copy is rebuilt
+ * when this changes.
+ */
+export function readOfflineCopyStamp(versionId: string): Promise<string | null> {
+  return withDb(null, async (db) => {
+    const rec = await readVersionRecord(db, versionId);
+    return isPresent(rec) ? `${rec.versets}|${rec.empreinte ?? 0}|${rec.posee_le ?? 0}` : null;
+  });
+}
+
+type CopyKeptListener = (versionId: string) => void;
+const copyKeptListeners = new Set<CopyKeptListener>();
+
+/** Calls `listener` with the version's id each time a copy of a version has been stored whole. */
+export function onOfflineCopyKept(listener: CopyKeptListener): () => void {
+  copyKeptListeners.add(listener);
+  return () => {
+    copyKeptListeners.delete(listener);
+  };
+}
+
+function announceCopyKept(versionId: string): void {
+  for (const listener of [...copyKeptListeners]) {
+    try {
+      listener(versionId);
+    } catch {
+      /* one listener's failure does not stop the others */
+    }
+  }
+}
+
 export function readOfflineBooks(versionId: string): Promise<OfflineBook[] | null> {
   return withDb(null, async (db) => {
     const rec = await readVersionRecord(db, versionId);
@@ -239,8 +275,8 @@ const numericKeys = (o: Record<string, unknown>): number[] =>
     .filter((n) => Number.isFinite(n))
     .sort((a, b) => a - b);
 
-/** Checks a version file against the version's books and cuts it into chapter records. */
-export function convertBibleFile(file: BibleFile, books: BibleBook[]): ConvertedVersion {
+/** A conversion book after book: `add` each book of the file, then `finish`. */
+function startConversion(file: BibleFile, books: BibleBook[]) {
   const byOrder = new Map<number, BibleBook>();
   for (const b of books ?? []) {
     if (typeof b?.order_num === 'number') byOrder.set(b.order_num, b);
@@ -251,57 +287,81 @@ export function convertBibleFile(file: BibleFile, books: BibleBook[]): Converted
   const chapitres: ConvertedVersion['chapitres'] = [];
   let total = 0;
 
-  for (const fileBook of file.livres ?? []) {
-    const book = byOrder.get(fileBook.n);
-    if (!book) {
-      unmatched.push(`${fileBook.n} (${fileBook.nom})`);
-      continue;
-    }
-    const chapterMap = fileBook.chapitres ?? {};
-    const numbers = numericKeys(chapterMap);
-    for (const c of numbers) {
-      const verseMap = chapterMap[String(c)] ?? {};
-      const versets = numericKeys(verseMap).map((v) => ({
-        verse_number: v,
-        verse_text: verseMap[String(v)],
-      }));
-      total += versets.length;
-      chapitres.push({ key: offlineChapterKey(versionId, book.id, c), versets });
-    }
-    livres.push({
-      id: book.id,
-      name: book.name || fileBook.nom,
-      abbreviation: book.abbreviation || '',
-      order_num: fileBook.n,
-      testament: fileBook.testament || book.testament || null,
-      chapitres: numbers,
-    });
-  }
-
-  if (unmatched.length > 0) {
-    const list = unmatched.slice(0, 3).join(', ') + (unmatched.length > 3 ? '…' : '');
-    throw new Error(
-      `${unmatched.length} livre(s) du fichier sans correspondance dans l'application : ${list}. Import refusé.`,
-    );
-  }
-  const announced = Number(file.compte?.versets);
-  if (total !== announced) {
-    throw new Error(
-      `${total} versets préparés pour ${file.compte?.versets} annoncés par le fichier. Import refusé.`,
-    );
-  }
   return {
-    version: {
-      versionId,
-      code: file.version.code,
-      nom: file.version.nom,
-      livres,
-      versets: total,
-      posee_le: Date.now(),
-      empreinte: 0,
+    add(fileBook: BibleFile['livres'][number]): void {
+      const book = byOrder.get(fileBook.n);
+      if (!book) {
+        unmatched.push(`${fileBook.n} (${fileBook.nom})`);
+        return;
+      }
+      const chapterMap = fileBook.chapitres ?? {};
+      const numbers = numericKeys(chapterMap);
+      for (const c of numbers) {
+        const verseMap = chapterMap[String(c)] ?? {};
+        const versets = numericKeys(verseMap).map((v) => ({
+          verse_number: v,
+          verse_text: verseMap[String(v)],
+        }));
+        total += versets.length;
+        chapitres.push({ key: offlineChapterKey(versionId, book.id, c), versets });
+      }
+      livres.push({
+        id: book.id,
+        name: book.name || fileBook.nom,
+        abbreviation: book.abbreviation || '',
+        order_num: fileBook.n,
+        testament: fileBook.testament || book.testament || null,
+        chapitres: numbers,
+      });
     },
-    chapitres,
+    finish(): ConvertedVersion {
+      if (unmatched.length > 0) {
+        const list = unmatched.slice(0, 3).join(', ') + (unmatched.length > 3 ? '…' : '');
+        throw new Error(
+          `${unmatched.length} livre(s) du fichier sans correspondance dans l'application : ${list}. Import refusé.`,
+        );
+      }
+      const announced = Number(file.compte?.versets);
+      if (total !== announced) {
+        throw new Error(
+          `${total} versets préparés pour ${file.compte?.versets} annoncés par le fichier. Import refusé.`,
+        );
+      }
+      return {
+        version: {
+          versionId,
+          code: file.version.code,
+          nom: file.version.nom,
+          livres,
+          versets: total,
+          posee_le: Date.now(),
+          empreinte: 0,
+        },
+        chapitres,
+      };
+    },
   };
+}
+
+/** Checks a version file against the version's books and cuts it into chapter records. */
+export function convertBibleFile(file: BibleFile, books: BibleBook[]): ConvertedVersion {
+  const conversion = startConversion(file, books);
+  for (const fileBook of file.livres ?? []) conversion.add(fileBook);
+  return conversion.finish();
+}
+
+/** The same, one book per turn of the page (a copy made in the background). */
+async function convertInSteps(
+  file: BibleFile,
+  books: BibleBook[],
+  turn: () => Promise<void>,
+): Promise<ConvertedVersion> {
+  const conversion = startConversion(file, books);
+  for (const fileBook of file.livres ?? []) {
+    await turn();
+    conversion.add(fileBook);
+  }
+  return conversion.finish();
 }
 
 interface WriteTx {
@@ -332,23 +392,38 @@ async function inOneTransaction(tx: WriteTx, issue: () => Promise<void> | void):
  * transaction (chapters, removal of chapters the new file no longer has, the
  * version record): it lands whole or not at all.
  */
-export async function writeOfflineVersion(db: Db, converted: ConvertedVersion): Promise<void> {
+export interface WriteOptions {
+  /**
+   * A copy made in the background: its first writes go in small transactions,
+   * each after `turn()` (the page's turn: an idle moment, no chapter loading).
+   */
+  turn?: () => Promise<void>;
+}
+
+export async function writeOfflineVersion(
+  db: Db,
+  converted: ConvertedVersion,
+  { turn }: WriteOptions = {},
+): Promise<void> {
   const { version, chapitres } = converted;
   const existing = await readVersionRecord(db, version.versionId);
   const keep = new Set(chapitres.map((c) => c.key));
   const ignore = () => undefined;
 
   if (!existing) {
-    for (let i = 0; i < chapitres.length; i += SLICE) {
+    const slice = turn ? BACKGROUND_SLICE : SLICE;
+    for (let i = 0; i < chapitres.length; i += slice) {
+      if (turn) await turn();
       const tx = db.transaction(CHAPITRES, 'readwrite');
       await inOneTransaction(tx, () => {
-        for (const c of chapitres.slice(i, i + SLICE)) {
+        for (const c of chapitres.slice(i, i + slice)) {
           tx.objectStore(CHAPITRES).put({ versets: c.versets }, c.key).catch(ignore);
         }
       });
     }
   }
 
+  if (turn) await turn();
   const tx = db.transaction([VERSIONS, CHAPITRES], 'readwrite');
   await inOneTransaction(tx, async () => {
     const store = tx.objectStore(CHAPITRES);
@@ -391,6 +466,7 @@ export async function downloadOfflineVersion(
   fingerprint = 0,
   address?: string,
   headers?: Record<string, string>,
+  options: WriteOptions = {},
 ): Promise<OfflineDownloadResult> {
   if (saveDataOn()) return { ok: false, raison: 'economiseur-de-donnees' };
   try {
@@ -404,15 +480,18 @@ export async function downloadOfflineVersion(
         `Le fichier reçu appartient à la version ${String(got)} et non à ${versionId}. Import refusé.`,
       );
     }
-    const converted = convertBibleFile(file, books);
+    const converted = options.turn
+      ? await convertInSteps(file, books, options.turn)
+      : convertBibleFile(file, books);
     converted.version.empreinte = fingerprint;
     const db = await openOfflineDb();
     if (!db) return { ok: false, raison: 'indexeddb-indisponible' };
     try {
-      await writeOfflineVersion(db, converted);
+      await writeOfflineVersion(db, converted, options);
     } finally {
       db.close();
     }
+    announceCopyKept(versionId);
     return { ok: true, versets: converted.version.versets };
   } catch (err) {
     return { ok: false, raison: errorText(err) };
@@ -455,7 +534,9 @@ export async function downloadInBackground(versionId: string, books: BibleBook[]
     if (!entry) return;
     const rec = await readRecord(versionId);
     if (isPresent(rec) && rec.empreinte === entry.octets) return;
-    await downloadOfflineVersion(versionId, entry.code, books, entry.octets);
+    await downloadOfflineVersion(versionId, entry.code, books, entry.octets, undefined, undefined, {
+      turn: backgroundTurn,
+    });
   } catch {
     /* a background task never fails toward its caller */
   } finally {
@@ -479,7 +560,15 @@ export async function refreshOfflineCopy(
     if (!isPresent(rec) || rec.empreinte === entry.octets) return;
     const books = await fetchBooks();
     if (!Array.isArray(books)) return;
-    const result = await downloadOfflineVersion(versionId, entry.code, books as BibleBook[], entry.octets);
+    const result = await downloadOfflineVersion(
+      versionId,
+      entry.code,
+      books as BibleBook[],
+      entry.octets,
+      undefined,
+      undefined,
+      { turn: backgroundTurn },
+    );
     if (result.ok) afterRefresh();
   } catch {
     /* the stale copy stays in use */

@@ -5,7 +5,6 @@
 import type { User } from '@supabase/auth-js';
 import { create } from 'zustand';
 import { getDeviceId } from '../api/deviceId';
-import { authRedirectUrl, messageAuth } from './authMessages';
 import { forgetPlanCircles } from '../lib/circleLinks';
 import { isNativeShell } from '../lib/native';
 import { inAppBrowser } from '../lib/native/inAppBrowser';
@@ -112,6 +111,10 @@ export function toAuthUser(
   return user;
 }
 
+// The sign-in messages load on first use: a start without any account action
+// never needs them.
+const authMessages = () => import('./authMessages');
+
 /** The client whose sign-in changes this store already follows. */
 let subscribedClient: SignInClient | null = null;
 /** Ends the wait of a Google sign-in when the user closes the in-app browser. */
@@ -214,8 +217,14 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     });
   }
 
-  function fail(e: unknown, fallback: string): void {
-    set({ error: messageAuth(e, fallback), loading: false });
+  async function fail(e: unknown, fallback: string): Promise<void> {
+    let error = fallback;
+    try {
+      error = (await authMessages()).messageAuth(e, fallback);
+    } catch {
+      /* the action's own fallback message */
+    }
+    set({ error, loading: false });
   }
 
   /** Publishes a user got by an action, once the device data was moved to it. */
@@ -247,7 +256,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         if (error) throw error;
         await publishSignedIn(deviceIdentifier, data.user ? toAuthUser(data.user) : null);
       } catch (e) {
-        fail(e, FALLBACK.login);
+        await fail(e, FALLBACK.login);
       }
     },
 
@@ -265,7 +274,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
           set({ loading: false });
         }
       } catch (e) {
-        fail(e, FALLBACK.register);
+        await fail(e, FALLBACK.register);
       }
     },
 
@@ -276,7 +285,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         const { data, error } = await sb.auth.signInWithOAuth({
           provider: 'google',
           options: {
-            redirectTo: authRedirectUrl(),
+            redirectTo: (await authMessages()).authRedirectUrl(),
             queryParams: { prompt: 'select_account' },
             skipBrowserRedirect: true,
           },
@@ -297,7 +306,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         }
         set({ loading: false });
       } catch (e) {
-        fail(e, FALLBACK.google);
+        await fail(e, FALLBACK.google);
       }
     },
 
@@ -305,11 +314,13 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       const sb = await begin();
       if (!sb) return;
       try {
-        const { error } = await sb.auth.resetPasswordForEmail(email, { redirectTo: authRedirectUrl() });
+        const { error } = await sb.auth.resetPasswordForEmail(email, {
+          redirectTo: (await authMessages()).authRedirectUrl(),
+        });
         if (error) throw error;
         set({ loading: false });
       } catch (e) {
-        fail(e, FALLBACK.reset);
+        await fail(e, FALLBACK.reset);
       }
     },
 
@@ -321,7 +332,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         if (error) throw error;
         set({ loading: false, passwordRecovery: false });
       } catch (e) {
-        fail(e, FALLBACK.password);
+        await fail(e, FALLBACK.password);
       }
     },
 

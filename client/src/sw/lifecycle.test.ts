@@ -29,25 +29,39 @@ const ok =
 afterEach(() => vi.useRealTimers());
 
 describe('installation', () => {
-  it('stores each file on its own, hashed assets apart, past the HTTP cache', async () => {
+  it('stores each file on its own, hashed assets apart; hashed files from the HTTP cache, the others past it', async () => {
     const d = deps({
       '/app/precache.json': list([
         '/app',
         '/app/assets/index-a1.js',
+        '/app/assets/police-b2.woff2',
         '/app/manifest.json',
+        '/app/icons/icone.png',
         '/app/absent.png',
         7,
       ]),
       '/app': ok('coquille'),
       '/app/assets/index-a1.js': ok('code'),
+      '/app/assets/police-b2.woff2': ok('police'),
+      '/app/icons/icone.png': ok('png'),
       '/app/manifest.json': async () => Promise.reject(new TypeError('network')),
     });
     await installer(d);
     const c = d.caches as ReturnType<typeof testCaches>;
     expect(c.addresses(CACHE_STATIC)).toEqual([O + '/app/assets/index-a1.js']);
-    expect(c.addresses(CACHE_PAGES)).toEqual([O + '/app']);
+    expect(c.addresses(CACHE_PAGES).sort()).toEqual(
+      [O + '/app', O + '/app/assets/police-b2.woff2', O + '/app/icons/icone.png'].sort(),
+    );
     expect(d.seen[0].cache).toBe('no-store');
-    expect(d.seen.slice(1).every((r) => r.cache === 'reload')).toBe(true);
+    const modeOf = Object.fromEntries(d.seen.slice(1).map((r) => [new URL(r.url).pathname, r.cache]));
+    expect(modeOf).toEqual({
+      '/app': 'reload',
+      '/app/assets/index-a1.js': 'default',
+      '/app/assets/police-b2.woff2': 'default',
+      '/app/manifest.json': 'reload',
+      '/app/icons/icone.png': 'reload',
+      '/app/absent.png': 'reload',
+    });
   });
 
   it.each([

@@ -25,8 +25,16 @@ export interface LifecycleDeps {
 }
 
 /**
- * Takes the files of the precache list into the caches, each fetched afresh
- * and stored on its own: a failing file is simply missing. Never fails.
+ * Build files whose name carries their content's hash: such a file never
+ * changes, so the copy the page has just loaded into the HTTP cache is it.
+ */
+const FICHIER_HACHE = /^\/app\/assets\/[^/]+$/;
+
+/**
+ * Takes the files of the precache list into the caches, each stored on its
+ * own: a failing file is simply missing. Never fails. Hashed build files are
+ * taken from the HTTP cache when it holds them; every other file is fetched
+ * afresh.
  */
 export async function precacher(deps: LifecycleDeps): Promise<void> {
   try {
@@ -45,7 +53,8 @@ export async function precacher(deps: LifecycleDeps): Promise<void> {
           try {
             const url = new URL(fichier, deps.origin);
             if (url.origin !== deps.origin) return;
-            const file = await deps.fetch(new Request(url.href, { cache: 'reload' }));
+            const cache: RequestCache = FICHIER_HACHE.test(url.pathname) ? 'default' : 'reload';
+            const file = await deps.fetch(new Request(url.href, { cache }));
             if (!file.ok) return;
             await (estActifHache(url.pathname) ? statique : pages).put(url.href, file);
           } catch {

@@ -1,6 +1,7 @@
 // Shared text, date and naming functions: greetings and dates of the home and
 // devotional pages, verse-text clean-up, Bible version and language names, and
 // how a signed-in user is named.
+import { onFirstUse } from './onFirstUse';
 import { DEFAULT_VERSION_ID } from '../lib/horsLigne';
 import { localArea, writeLocal } from '../lib/storage';
 import { capitalizeFirst, firstNameFromEmail, metaText, type NamedUser } from './names';
@@ -234,11 +235,11 @@ export function biblesInLanguageLabel(
   return count > 0 ? `${head} · ${count}` : head;
 }
 
-const FRENCH_NUMBER = new Intl.NumberFormat('fr-FR');
+const frenchNumber = onFirstUse(() => new Intl.NumberFormat('fr-FR'));
 
 export function languagesAvailableLabel(count: number): string {
   if (!Number.isFinite(count) || count < 2) return 'Choisir une autre langue';
-  return `${FRENCH_NUMBER.format(Math.floor(count))} langues disponibles`;
+  return `${frenchNumber().format(Math.floor(count))} langues disponibles`;
 }
 
 // ---------------------------------------------------------------------------

@@ -1,31 +1,41 @@
 // The one seam to the Android shell. Every native call of the application goes
 // through this module, so the web build and the tests see a single place.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+// Which platform runs the page is read from what the shell puts on the page
+// before any script runs (the rule of the native bridge's own core), so that
+// the web build never loads that core: the plugins (./plugins and the
+// modules beside this one) load it when the shell asks for them.
 
-/** True inside the Android shell. */
-export function isNativeShell(): boolean {
+interface ShellWindow {
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+  CapacitorCustomPlatform?: { name?: unknown } | null;
+}
+
+function shellWindow(): ShellWindow | null {
   try {
-    return Capacitor.getPlatform() === 'android';
+    return typeof window === 'undefined' ? null : (window as unknown as ShellWindow);
   } catch {
-    return false;
+    return null;
   }
 }
 
 export function platformName(): string {
   try {
-    return Capacitor.getPlatform();
+    const win = shellWindow();
+    if (!win) return 'web';
+    const custom = win.CapacitorCustomPlatform;
+    if (custom && typeof custom.name === 'string') return custom.name;
+    if (win.androidBridge) return 'android';
+    if (win.webkit?.messageHandlers?.bridge) return 'ios';
+    return 'web';
   } catch {
     return 'web';
   }
 }
 
-/** Whether the shell carries a plugin (false on the web). */
-export function hasNativePlugin(name: string): boolean {
-  try {
-    return isNativeShell() && Capacitor.isPluginAvailable(name);
-  } catch {
-    return false;
-  }
+/** True inside the Android shell. */
+export function isNativeShell(): boolean {
+  return platformName() === 'android';
 }
 
 /** What the lock-screen media card shows; `image` is the cover as Base64 without a "data:" prefix, or empty. */
@@ -49,9 +59,3 @@ export interface MiseAJourContenuPlugin {
   /** Tells the shell that the application is ready; its answer may carry a `retour` text. */
   pret(): Promise<{ retour?: unknown } | void>;
 }
-
-/** The product's own lock-screen media card plugin. */
-export const LecteurAudio = registerPlugin<LecteurAudioPlugin>('LecteurAudio');
-
-/** The product's own content-update plugin. */
-export const MiseAJourContenu = registerPlugin<MiseAJourContenuPlugin>('MiseAJourContenu');

@@ -240,19 +240,29 @@ export default function BiblePage() {
     if (verses.length > 0 && bookName && chapterNum) trackEvent('chapter_read', `${bookName} ${chapterNum}`);
   }, [bookName, chapterNum, verses.length]);
 
-  // Background work (the version's copy) waits until the first chapter has painted.
+  // Background work (the version's copy) waits until the first chapter has
+  // painted, and again while another chapter loads, until its text has painted.
   const paintHold = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    const release = holdUntilPainted();
-    paintHold.current = release;
-    return release;
-  }, []);
   const textShown = !loadingVerses && (continuous ? chain.chapitres.length > 0 : verses.length > 0);
+  useEffect(() => {
+    if (textShown || paintHold.current) return;
+    paintHold.current = holdUntilPainted();
+  }, [textShown]);
+  useEffect(
+    () => () => {
+      paintHold.current?.();
+      paintHold.current = null;
+    },
+    [],
+  );
   useEffect(() => {
     if (!textShown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const release = () => {
-      timer = setTimeout(() => paintHold.current?.(), 0);
+      timer = setTimeout(() => {
+        paintHold.current?.();
+        paintHold.current = null;
+      }, 0);
     };
     // the frame after the text was drawn
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(release) : null;

@@ -1,8 +1,11 @@
 // The search page's Bible search: on the device over a stored version (the
 // current one, else Louis Segond 1910), the verses holding the whole phrase
-// first; otherwise the product API's search.
+// first; otherwise the product API's search. The index of a stored copy is
+// built once per copy and kept for the page's life: ahead of the first
+// search, in the background (`prepareSearchIndex`), or by that search.
 import { bibleApi } from '../../api/bibleApi';
-import { DEFAULT_VERSION_ID, readOfflineVersion } from '../../lib/horsLigne';
+import { backgroundTurn } from '../../lib/firstPaint';
+import { DEFAULT_VERSION_ID, readOfflineCopyStamp, readOfflineVersion } from '../../lib/horsLigne';
 import { bookNumberOf, normalizeSearchText, searchWords, wordStartCount } from './searchText';
 
 export interface LocalVerse {
@@ -23,12 +26,17 @@ export interface BibleSearchResult {
 /** The product's built-in versions have ids of this form. */
 const BUILT_IN_ID = /^aaaaaaaa-/;
 
-async function buildIndex(versionId: string): Promise<LocalVerse[] | null> {
+/** Chapters normalised between two turns of the page, when built in the background. */
+const CHAPTERS_PER_TURN = 60;
+
+async function buildIndex(versionId: string, turn?: () => Promise<void>): Promise<LocalVerse[] | null> {
   const stored = await readOfflineVersion(versionId);
   if (!stored) return null;
   const bookNumbers = new Map(stored.livres.map((b) => [b.id, b.order_num]));
   const out: LocalVerse[] = [];
+  let done = 0;
   for (const { cle, versets } of stored.chapitres) {
+    if (turn && done++ % CHAPTERS_PER_TURN === 0) await turn();
     const [, bookId, chapterText] = cle.split('|');
     const rang = bookNumbers.get(bookId);
     const chapitre = Number(chapterText);
@@ -44,6 +52,60 @@ async function buildIndex(versionId: string): Promise<LocalVerse[] | null> {
     }
   }
   return out.sort((a, b) => a.rang - b.rang || a.chapitre - b.chapitre || a.verset - b.verset);
+}
+
+interface KeptIndex {
+  versionId: string;
+  stamp: string;
+  index: Promise<LocalVerse[] | null>;
+}
+
+/** The one index kept (of the last copy indexed). */
+let kept: KeptIndex | null = null;
+
+/**
+ * The index of the version's stored copy, or null without one: the kept one
+ * when it is of this very copy, else built now (with `turn`, in small steps).
+ */
+async function indexOf(versionId: string, turn?: () => Promise<void>): Promise<LocalVerse[] | null> {
+  const stamp = await readOfflineCopyStamp(versionId);
+  if (!stamp) return null;
+  if (kept?.versionId === versionId && kept.stamp === stamp) {
+    const index = await kept.index.catch(() => null);
+    if (index) return index;
+  }
+  const entry: KeptIndex = { versionId, stamp, index: buildIndex(versionId, turn) };
+  kept = entry;
+  const index = await entry.index.catch(() => null);
+  if (!index && kept === entry) kept = null;
+  return index;
+}
+
+/** The versions a search reads, in order: the current one, else Louis Segond 1910. */
+function searchedVersions(currentVersionId: string): string[] {
+  return currentVersionId === DEFAULT_VERSION_ID
+    ? [DEFAULT_VERSION_ID]
+    : [currentVersionId, DEFAULT_VERSION_ID];
+}
+
+/**
+ * Builds, in the background and in small steps, the index the next search
+ * will read (of the first of its versions that is stored), unless it is kept
+ * already. Never fails.
+ */
+export async function prepareSearchIndex(currentVersionId: string): Promise<void> {
+  try {
+    for (const versionId of searchedVersions(currentVersionId)) {
+      if (await indexOf(versionId, backgroundTurn)) return;
+    }
+  } catch {
+    /* the first search builds it */
+  }
+}
+
+/** Forgets the kept index (tests). */
+export function forgetSearchIndex(): void {
+  kept = null;
 }
 
 /** Matches the query in a built index: word starts, the whole phrase first from two words on. */
@@ -63,27 +125,13 @@ export function searchIndex(
   return { total: matching.length, liste: matching };
 }
 
-/**
- * One searcher per page life: it keeps the index of the last version it
- * built, and is dropped with the page.
- */
+/** The search page's searcher. */
 export function createBibleSearcher() {
-  let kept: { versionId: string; index: LocalVerse[] } | null = null;
-
-  async function indexOf(versionId: string): Promise<LocalVerse[] | null> {
-    if (kept?.versionId === versionId) return kept.index;
-    const index = await buildIndex(versionId);
-    if (index) kept = { versionId, index };
-    return index;
-  }
-
   return async function searchBibleText(
     query: string,
     currentVersionId: string,
   ): Promise<BibleSearchResult | null> {
-    const versions =
-      currentVersionId === DEFAULT_VERSION_ID ? [DEFAULT_VERSION_ID] : [currentVersionId, DEFAULT_VERSION_ID];
-    for (const versionId of versions) {
+    for (const versionId of searchedVersions(currentVersionId)) {
       let index: LocalVerse[] | null;
       try {
         index = await indexOf(versionId);

@@ -1,7 +1,7 @@
 // The photo sheet: pick a picture, see it cropped in a circle, save it to the
 // account, or take the own photo away.
 import { useRef, useState, type ChangeEvent } from 'react';
-import { cropProfilePhoto, removeProfilePhoto, saveProfilePhoto } from '../../lib/profilePhoto';
+import { cropProfilePhoto, removeProfilePhoto, saveProfilePhoto } from '../../lib/profilePhotoEdit';
 import { BottomSheet } from '../../ui/BottomSheet';
 import './ProfileHeader.css';
 

@@ -1,13 +1,17 @@
 // Small rules of the prayer journal: the date shown, the reminder title and
 // the questions handed to the assistant.
 
-const DATE_FORMAT = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'short', year: 'numeric' });
+import { onFirstUse } from '../../ui/onFirstUse';
+
+const dateFormat = onFirstUse(
+  () => new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'short', year: 'numeric' }),
+);
 
 /** "12 janv. 2026" in local time; "" when the date is absent or unreadable. */
 export function formatPrayerDate(value: string | null | undefined): string {
   if (!value) return '';
   const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : DATE_FORMAT.format(date);
+  return Number.isNaN(date.getTime()) ? '' : dateFormat().format(date);
 }
 
 /** The reminder's title: the prayer's title, else the first 40 characters of its text. */

@@ -1,5 +1,6 @@
 // The rules of the plans page: the plan of the week, the search key, the
 // catalogue filter and the small texts of the cards.
+import { onFirstUse } from '../../ui/onFirstUse';
 import type { PlanCategory } from '../../ui/planCategories';
 import type { ReadingPlan } from './readingPlans';
 
@@ -78,12 +79,15 @@ export function inProgressLabel(n: number): string {
   return `${n} plan${n >= 2 ? 's' : ''} en cours`;
 }
 
-const LONG_DATE = new Intl.DateTimeFormat('fr-FR', {
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
+const longDate = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat('fr-FR', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    }),
+);
 
 /**
  * "Terminé le 3 mars 2026". A calendar day ("YYYY-MM-DD", as the user store
@@ -103,7 +107,7 @@ export function completedLabel(completedAt: string | null | undefined): string {
     date = new Date(Date.UTC(read.getFullYear(), read.getMonth(), read.getDate()));
   }
   if (Number.isNaN(date.getTime())) return '';
-  return `Terminé le ${LONG_DATE.format(date)}`;
+  return `Terminé le ${longDate().format(date)}`;
 }
 
 /** The state line of a plan in progress and its bar. */

@@ -1,0 +1,270 @@
+// Start-up figures of `npm run bench`, on the production build served by the
+// local API: the home page cold and warm to its first content (no splash),
+// the bytes of the service worker's first install, the longest main-thread
+// task in the first minute of a reader's first visit (the version's copy is
+// made then), the first chapter switch at 4× CPU, and the first search on
+// the stored copy, timed from the last key typed (the search page's delay
+// included).
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { newContext, waitForOfflineCopy } from './reader';
+
+/** In the page: when the home page's own content (not the page loader) is first laid out. */
+function watchHomeContent(): void {
+  const w = window as unknown as { __home: number };
+  w.__home = -1;
+  const check = () => {
+    if (w.__home >= 0) return;
+    const area = document.querySelector('main.page-content[data-page="Accueil"]');
+    if (!area || area.querySelector('.page-loader') || !area.textContent?.trim()) return;
+    void document.body.offsetHeight;
+    w.__home = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const homeShownAt = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { __home: number }).__home >= 0, null, {
+    timeout: 20_000,
+  });
+const homeTime = (page: Page) => page.evaluate(() => (window as unknown as { __home: number }).__home);
+
+/** "/app/" in a new context (cold), then loaded again in it (warm, from the HTTP cache). */
+export async function homeFirstContent(
+  browser: Browser,
+  base: string,
+  runs: number,
+): Promise<{ cold: number[]; warm: number[] }> {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let i = 0; i <= runs; i++) {
+    const context = await newContext(browser, base, false, { serviceWorkers: 'block', signIn: false });
+    try {
+      await context.addInitScript(watchHomeContent);
+      const page = await context.newPage();
+      await page.goto('/app/');
+      await homeShownAt(page);
+      const first = await homeTime(page);
+      await page.waitForTimeout(300);
+      await page.goto('/app/');
+      await homeShownAt(page);
+      // the first run warms the local API's own caches
+      if (i === 0) continue;
+      cold.push(first);
+      warm.push(await homeTime(page));
+    } finally {
+      await context.close();
+    }
+  }
+  return { cold, warm };
+}
+
+/** Bytes and requests of the service worker's first install, after a first visit of "/app/". */
+export async function workerInstall(
+  browser: Browser,
+  base: string,
+): Promise<{ bytes: number; requests: number; fromNetwork: number }> {
+  const context = await newContext(browser, base, false, { serviceWorkers: 'allow', signIn: false });
+  try {
+    // the worker's own requests, with their bytes over the network (none from the HTTP cache)
+    const sizes: Array<Promise<number>> = [];
+    context.on('requestfinished', (request) => {
+      if (!request.serviceWorker()) return;
+      sizes.push(
+        request.sizes().then(
+          (s) => (s.responseBodySize > 0 ? s.responseBodySize + s.responseHeadersSize : 0),
+          () => 0,
+        ),
+      );
+    });
+    const page = await context.newPage();
+    await page.goto('/app/');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // the installation is over once the worker is active; its last replies settle just after
+    await page.waitForTimeout(1_000);
+    const lengths = await Promise.all(sizes);
+    return {
+      bytes: lengths.reduce((a, b) => a + b, 0),
+      requests: lengths.length,
+      fromNetwork: lengths.filter((n) => n > 0).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** In the page: the longest main-thread tasks, overall and after the first verse is on screen. */
+function watchLongTasks(): void {
+  const w = window as unknown as { __tasks: { all: number; afterText: number; text: number } };
+  w.__tasks = { all: 0, afterText: 0, text: -1 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      w.__tasks.all = Math.max(w.__tasks.all, e.duration);
+      if (w.__tasks.text >= 0 && e.startTime >= w.__tasks.text)
+        w.__tasks.afterText = Math.max(w.__tasks.afterText, e.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (w.__tasks.text < 0 && document.querySelector('[data-verse="1"]')?.textContent)
+      w.__tasks.text = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * A reader's first visit at `rate`× CPU, watched for `ms`: its longest
+ * main-thread task, and the longest once the first verse is on screen (the
+ * version's copy and the worker's install run then).
+ */
+export async function longestTasks(
+  browser: Browser,
+  base: string,
+  ms: number,
+  rate: number,
+): Promise<{ all: number; afterText: number; copied: boolean }> {
+  const context: BrowserContext = await newContext(browser, base, false, {
+    serviceWorkers: 'allow',
+    signIn: false,
+  });
+  try {
+    await context.addInitScript(watchLongTasks);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto('/app/bible?book=43&chapter=1&verse=1');
+    await page.waitForTimeout(ms);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    let copied = true;
+    await waitForOfflineCopy(page).catch(() => (copied = false));
+    const t = await page.evaluate(
+      () => (window as unknown as { __tasks: { all: number; afterText: number } }).__tasks,
+    );
+    return { all: t.all, afterText: t.afterText, copied };
+  } finally {
+    await context.close();
+  }
+}
+
+/** In the page: taps "Chapitre suivant" once the first chapter is on screen, times until the next one's text. */
+function timeSwitch(): Promise<number> {
+  const firstVerse = () => document.querySelector('[data-verse="1"]')?.textContent ?? '';
+  const oldText = firstVerse();
+  const button = document.querySelector<HTMLButtonElement>('button[aria-label="Chapitre suivant"]');
+  if (!button) return Promise.reject(new Error('bouton « Chapitre suivant » introuvable'));
+  return new Promise((resolve, reject) => {
+    const fail = setTimeout(() => reject(new Error('chapitre suivant : rien')), 15_000);
+    const t0 = performance.now();
+    const observer = new MutationObserver(() => {
+      const text = firstVerse();
+      if (!text || text === oldText) return;
+      void document.body.offsetHeight;
+      observer.disconnect();
+      clearTimeout(fail);
+      resolve(performance.now() - t0);
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    button.click();
+  });
+}
+
+/** The first chapter switch of a first visit, at `rate`× CPU, one new context per run. */
+export async function firstChapterSwitches(
+  browser: Browser,
+  base: string,
+  runs: number,
+  rate: number,
+): Promise<number[]> {
+  const out: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await newContext(browser, base, false, { serviceWorkers: 'block', signIn: false });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto('/app/bible?book=43&chapter=1&verse=1');
+      await page.locator('[data-verse="1"]').first().waitFor({ timeout: 30_000 });
+      // as a reader would: a moment to read the first lines, then the next chapter
+      await page.waitForTimeout(1_500);
+      out.push(await page.evaluate(timeSwitch));
+    } finally {
+      await context.close();
+    }
+  }
+  return out;
+}
+
+/** In the page: types the query in the search field, times from the last key to the first verse found. */
+async function typeAndTime(page: Page, query: string): Promise<number> {
+  const field = page.getByRole('searchbox', { name: 'Rechercher dans TIVRA' });
+  await field.waitFor();
+  await page.evaluate(() => {
+    const w = window as unknown as { __found: number };
+    w.__found = -1;
+    new MutationObserver(() => {
+      if (w.__found < 0 && document.querySelector('.recherche-verset')) {
+        void document.body.offsetHeight;
+        w.__found = performance.now();
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await field.pressSequentially(query.slice(0, -1));
+  const t0 = await page.evaluate(() => performance.now());
+  await field.press(query.slice(-1));
+  await page.waitForFunction(() => (window as unknown as { __found: number }).__found >= 0, null, {
+    timeout: 20_000,
+  });
+  return (await page.evaluate(() => (window as unknown as { __found: number }).__found)) - t0;
+}
+
+/**
+ * The first search on the stored copy: the copy kept, the home page opened
+ * anew and left to settle as a reader would, then the search page and the
+ * query typed; timed from the last key to the first verse found.
+ */
+export async function firstSearches(browser: Browser, base: string, runs: number): Promise<number[]> {
+  const context = await newContext(browser, base, false, { serviceWorkers: 'block', signIn: false });
+  const out: number[] = [];
+  try {
+    const page = await context.newPage();
+    await page.goto('/app/bible?book=43&chapter=1&verse=1');
+    await page.locator('[data-verse="1"]').first().waitFor();
+    await waitForOfflineCopy(page);
+    for (let i = 0; i < runs; i++) {
+      await page.goto('/app/');
+      await page.waitForTimeout(3_000);
+      await page.evaluate(() => {
+        history.pushState(null, '', '/app/recherche');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      out.push(await typeAndTime(page, 'grâce'));
+    }
+  } finally {
+    await context.close();
+  }
+  return out;
+}
+
+type Summary = (label: string, values: number[]) => string;
+
+/** Every start-up figure, as the lines the bench prints under its table header. */
+export async function startupFigures(
+  browser: Browser,
+  base: string,
+  summary: Summary,
+  { runs, minuteMs }: { runs: number; minuteMs: number },
+): Promise<string[]> {
+  const home = await homeFirstContent(browser, base, runs);
+  const worker = await workerInstall(browser, base);
+  const tasks = await longestTasks(browser, base, minuteMs, 4);
+  const switches = await firstChapterSwitches(browser, base, runs, 4);
+  const searches = await firstSearches(browser, base, runs);
+  const kB = (n: number) => (n / 1000).toFixed(1);
+  const s = `${Math.round(minuteMs / 1000)} s`;
+  return [
+    summary('accueil à froid → 1er contenu, sans écran d’accueil', home.cold),
+    summary('accueil à chaud → 1er contenu, sans écran d’accueil', home.warm),
+    summary('1er changement de chapitre, processeur 4×', switches),
+    summary('1re recherche sur la copie, frappe → versets', searches),
+    '',
+    `1re installation du worker : ${kB(worker.bytes)} kB reçus du réseau, ${worker.fromNetwork} requêtes sur ${worker.requests} (les autres du cache HTTP)`,
+    `plus longue tâche du fil principal, 1re visite du lecteur (${s}, processeur 4×) : ${tasks.all.toFixed(0)} ms ; après le 1er verset : ${tasks.afterText.toFixed(0)} ms${tasks.copied ? '' : ' (copie de la version inachevée)'}`,
+  ];
+}
