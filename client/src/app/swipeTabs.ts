@@ -3,6 +3,7 @@
 // wait for them, in order, and are then played through.
 import { useEffect, useMemo, useRef, type TouchEvent as ReactTouchEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { leaveOrAsk } from '../lib/leaveGuard';
 import type { Point, SwipeTracker } from './swipe';
 
 export interface SwipeHandlers {
@@ -36,7 +37,8 @@ export function useSwipeTabs(): SwipeHandlers {
       else if (step.kind === 'move') rules.tracker.move(step.point);
       else {
         const target = rules.tracker.end(step.point, latest.current.pathname);
-        if (target) latest.current.navigate(target, { replace: true });
+        // a page that would lose what was written asks first
+        if (target) leaveOrAsk(() => latest.current.navigate(target, { replace: true }));
       }
     };
     const take = (step: Step) => {

@@ -1,7 +1,7 @@
 // The guided meditation (Lectio Divina) on one verse or a short passage: an
 // opening, five steps and a closing. The whole time is kept as one note.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBlocker, useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { bibleApi, fallbackDailyVerse, type DailyVerse } from '../../api/bibleApi';
 import { userApi } from '../../api/serverApi';
 import { useBibleStore } from '../../stores/bibleStore';
@@ -31,6 +31,7 @@ import { PassageCard } from './PassageCard';
 import { SilenceTimer } from './SilenceTimer';
 import { TappableVerse } from './TappableVerse';
 import { usePassageVoice } from './usePassageVoice';
+import { askBeforeLeaving, leaveOrAsk } from '../../lib/leaveGuard';
 // the page's own face, whatever was loaded before it
 import '@fontsource/eb-garamond/latin-400.css';
 import '@fontsource/eb-garamond/latin-400-italic.css';
@@ -139,21 +140,26 @@ export function Meditation() {
 
   useEffect(() => () => stopAmbientMusic(), []);
 
-  // Leaving (the close button, a tab swipe, Back) asks first while what was
+  // Leaving (the close button, a tab swipe) asks first while what was
   // written would be lost; once the note is kept nothing is.
   const written = !finished && (!!word || Object.values(texts).some((t) => t.trim() !== ''));
-  const blocker = useBlocker(written);
+  const [pendingLeave, setPendingLeave] = useState<(() => void) | null>(null);
+  useEffect(() => {
+    if (!written) return;
+    return askBeforeLeaving((go) => setPendingLeave(() => go));
+  }, [written]);
 
   // every screen and step starts at its top
   useEffect(() => {
     screen.current?.scrollIntoView?.({ block: 'start' });
   }, [opening, index, finished]);
 
-  const leave = () => {
-    // an entry the application did not make (a new window) has nothing behind it
-    if (location.key === 'default') void navigate('/bible', { replace: true });
-    else void navigate(-1);
-  };
+  const leave = () =>
+    leaveOrAsk(() => {
+      // an entry the application did not make (a new window) has nothing behind it
+      if (location.key === 'default') void navigate('/bible', { replace: true });
+      else void navigate(-1);
+    });
 
   const chooseMusic = (choice: MusicChoice) => {
     setMusic(choice);
@@ -306,8 +312,14 @@ export function Meditation() {
     );
   }
 
-  const leaveDialog = blocker.state === 'blocked' && (
-    <LeaveDialog onStay={() => blocker.reset()} onLeave={() => blocker.proceed()} />
+  const leaveDialog = pendingLeave && (
+    <LeaveDialog
+      onStay={() => setPendingLeave(null)}
+      onLeave={() => {
+        setPendingLeave(null);
+        pendingLeave();
+      }}
+    />
   );
 
   const loadingLine = needsDayVerse && !dayVerse && (
