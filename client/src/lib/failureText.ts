@@ -15,7 +15,8 @@ export const NETWORK_FAILURE_PATTERNS: readonly RegExp[] = [
 
 const NETWORK_NAMES = new Set(['AuthRetryableFetchError', 'NetworkFailure']);
 
-function field(error: unknown, name: string): unknown {
+/** A field of a thrown value, or undefined when it has none or cannot be read. */
+export function errorField(error: unknown, name: string): unknown {
   if (!error || typeof error !== 'object') return undefined;
   try {
     return (error as Record<string, unknown>)[name];
@@ -26,9 +27,9 @@ function field(error: unknown, name: string): unknown {
 
 /** The failure of a request that never reached the server or got no reply. */
 export function isNetworkFailure(error: unknown): boolean {
-  const name = field(error, 'name');
+  const name = errorField(error, 'name');
   if (typeof name === 'string' && NETWORK_NAMES.has(name)) return true;
-  const message = typeof error === 'string' ? error : field(error, 'message');
+  const message = typeof error === 'string' ? error : errorField(error, 'message');
   return typeof message === 'string' && NETWORK_FAILURE_PATTERNS.some((p) => p.test(message));
 }
 

@@ -1,6 +1,6 @@
 // What the user reads when signing in fails: every report of the sign-in
 // service or of the network becomes one of these French sentences.
-import { NETWORK_FAILURE, NETWORK_FAILURE_PATTERNS } from '../lib/failureText';
+import { NETWORK_FAILURE, NETWORK_FAILURE_PATTERNS, errorField as field } from '../lib/failureText';
 import { isNativeShell } from '../lib/native';
 
 export const MESSAGES_AUTH = {
@@ -79,15 +79,6 @@ export const AUTH_ERROR_RULES: readonly AuthErrorRule[] = [
     texte: MESSAGES_AUTH.reseau,
   },
 ];
-
-function field(error: unknown, name: string): unknown {
-  if (!error || typeof error !== 'object') return undefined;
-  try {
-    return (error as Record<string, unknown>)[name];
-  } catch {
-    return undefined;
-  }
-}
 
 /** The French sentence for a failure of the sign-in service, else the fallback. */
 export function messageAuth(error: unknown, fallback: string): string {
