@@ -6,7 +6,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useNavigate, useNavigationType, type NavigateFunction } from 'react-router';
 import { useAudioPlayerStore } from '../audio/player';
 import { isNativeShell } from '../lib/native';
-import { UpdateActivator } from '../lib/nouvelleVersion';
 import { BUILD_CHANNEL } from '../lib/track';
 import { useAuthStore } from '../stores/authStore';
 import { PasswordUpdateSheet } from './auth/PasswordUpdateSheet';
@@ -30,6 +29,8 @@ const MiniPlayer = lazyPart(() => import('../audio/MiniPlayer').then((m) => m.Mi
 const InstallBanner = lazyPart(() => import('./InstallBanner').then((m) => m.InstallBanner));
 /** The newer-package notice of the Android package downloaded from the site (its build only). */
 const ApkUpdateNotice = lazyPart(() => import('./ApkUpdateNotice').then((m) => m.ApkUpdateNotice));
+/** The take-over of a waiting new version of the web application (the shell has none). */
+const UpdateActivator = lazyPart(() => import('../lib/nouvelleVersion').then((m) => m.UpdateActivator));
 
 /** The mini player, from the first time the chapter player has something to show. */
 function MiniPlayerSlot() {
@@ -189,7 +190,7 @@ export function AppLayout({
           {!pageHeld && <Outlet />}
         </main>
         <OfflineBanner />
-        <UpdateActivator />
+        {!isNativeShell() && <UpdateActivator />}
         {BUILD_CHANNEL === 'apk' && <ApkUpdateNotice />}
         {!meditation && (
           <div className="mini-player-slot" data-testid="mini-player-slot">

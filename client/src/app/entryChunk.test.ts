@@ -22,6 +22,7 @@ const ON_DEMAND: Record<string, (id: string) => boolean> = {
   'sign-in messages': (id) => id === `${src}stores/authMessages.ts`,
   'profile photo editing': (id) => id === `${src}lib/profilePhotoEdit.ts`,
   'swipe rules': (id) => id === `${src}app/swipe.ts`,
+  'new version take-over': (id) => id === `${src}lib/nouvelleVersion.ts`,
 };
 
 /** Text of the router's data-router build (its `createRouter`), absent from its declarative build. */
