@@ -4,7 +4,7 @@
 // task in the first minute of a reader's first visit (the version's copy is
 // made then), the first chapter switch at 4× CPU, and the first search on
 // the stored copy, timed from the last key typed (the search page's delay
-// included).
+// included), and the summed layout shift of the reader's first load.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { newContext, waitForOfflineCopy } from './reader';
 
@@ -242,6 +242,75 @@ export async function firstSearches(browser: Browser, base: string, runs: number
   return out;
 }
 
+/** In the page: every layout shift not caused by an input, with what moved. */
+function watchLayoutShifts(): void {
+  type Shift = { value: number; at: number; moved: string[] };
+  const w = window as unknown as { __shifts: Shift[] };
+  w.__shifts = [];
+  const describe = (node: Node | null | undefined): string => {
+    if (!(node instanceof Element)) return node ? node.nodeName : '?';
+    const cls =
+      typeof node.className === 'string' && node.className ? `.${node.className.split(/\s+/)[0]}` : '';
+    return `${node.tagName.toLowerCase()}${cls}`;
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+      sources?: { node?: Node | null }[];
+    })[]) {
+      if (e.hadRecentInput) continue;
+      w.__shifts.push({
+        value: e.value,
+        at: Math.round(e.startTime),
+        moved: (e.sources ?? []).map((x) => describe(x.node)),
+      });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/**
+ * The summed layout shift of a cold first load of a chapter in the reader
+ * (390×844, no splash, 4× CPU and a slow 4G connection), watched `ms` after its first verse shows, with the
+ * elements that moved in each shift.
+ */
+export async function readerLayoutShift(
+  browser: Browser,
+  base: string,
+  ms: number,
+): Promise<{ total: number; shifts: { value: number; at: number; moved: string[] }[] }> {
+  const context: BrowserContext = await newContext(browser, base, false, { serviceWorkers: 'block' });
+  try {
+    await context.addInitScript(watchLayoutShifts);
+    const page = await context.newPage();
+    // a mobile visit: 4× CPU, a slow 4G connection
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await page.goto('/app/bible?book=43&chapter=3');
+    await page.locator('[data-verse="1"]').first().waitFor();
+    await page.waitForTimeout(ms);
+    const shifts = await page.evaluate(
+      () => (window as unknown as { __shifts: { value: number; at: number; moved: string[] }[] }).__shifts,
+    );
+    return { total: shifts.reduce((sum, x) => sum + x.value, 0), shifts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The reader's layout-shift line: the sum, then each shift with what moved. */
+function readerShiftLine({ total, shifts }: Awaited<ReturnType<typeof readerLayoutShift>>): string {
+  const detail = shifts.map((x) => `${x.value.toFixed(3)} à ${x.at} ms (${x.moved.join(', ')})`).join(' ; ');
+  return `décalage de mise en page, 1er chargement du lecteur (390×844, processeur 4×, 4G lente) : ${total.toFixed(3)}${detail ? ` — ${detail}` : ''}`;
+}
+
 type Summary = (label: string, values: number[]) => string;
 
 /** Every start-up figure, as the lines the bench prints under its table header. */
@@ -256,6 +325,7 @@ export async function startupFigures(
   const tasks = await longestTasks(browser, base, minuteMs, 4);
   const switches = await firstChapterSwitches(browser, base, runs, 4);
   const searches = await firstSearches(browser, base, runs);
+  const shift = await readerLayoutShift(browser, base, 3000);
   const kB = (n: number) => (n / 1000).toFixed(1);
   const s = `${Math.round(minuteMs / 1000)} s`;
   return [
@@ -265,6 +335,7 @@ export async function startupFigures(
     summary('1re recherche sur la copie, frappe → versets', searches),
     '',
     `1re installation du worker : ${kB(worker.bytes)} kB reçus du réseau, ${worker.fromNetwork} requêtes sur ${worker.requests} (les autres du cache HTTP)`,
+    readerShiftLine(shift),
     `plus longue tâche du fil principal, 1re visite du lecteur (${s}, processeur 4×) : ${tasks.all.toFixed(0)} ms ; après le 1er verset : ${tasks.afterText.toFixed(0)} ms${tasks.copied ? '' : ' (copie de la version inachevée)'}`,
   ];
 }
