@@ -39,10 +39,10 @@ beforeEach(async () => {
   vi.resetModules();
   workers = [];
   failToLoad = false;
-  let current: { onmessage: ((e: MessageEvent) => void) | null } | null = null;
+  const started: Array<{ onmessage: ((e: MessageEvent) => void) | null }> = [];
   // What the worker posts reaches the page's side of the current worker.
   vi.spyOn(window, 'postMessage').mockImplementation((msg: unknown) => {
-    const to = current;
+    const to = started.at(-1);
     setTimeout(() => to?.onmessage?.({ data: msg } as MessageEvent), 0);
   });
   await import('./copieVersion.worker');
@@ -54,7 +54,7 @@ beforeEach(async () => {
     constructor(url: URL) {
       this.seen = { url: String(url), terminated: false, received: [] };
       workers.push(this.seen);
-      current = this;
+      started.push(this);
     }
     postMessage(data: { type?: string }) {
       this.seen.received.push(data.type ?? 'copie');

@@ -12,26 +12,23 @@ function startWorker(): Worker | null {
   }
 }
 
+/** Whether the platform may run the copy worker. */
+export function copyWorkerAvailable(): boolean {
+  return typeof Worker !== 'undefined';
+}
+
 /**
- * Reads `reply` and stores it from the copy worker, pacing its writes with
- * `turn`. Null when the platform has no workers or the worker could not
- * start: the caller then makes the copy itself, from `reply` as it was.
+ * Stores a version file's bytes from the copy worker, pacing its writes with
+ * `turn`. Null when the worker could not start or run: the caller then makes
+ * the copy itself, from the same bytes (the worker is given a copy of them).
  */
-export async function runCopyInWorker(
-  reply: Response,
+export function runCopyInWorker(
+  bytes: ArrayBuffer,
   request: CopyRequest,
   turn: () => Promise<void>,
 ): Promise<OfflineDownloadResult | null> {
   const worker = startWorker();
-  if (!worker) return null;
-  // Read from a clone, so that the page can still read the reply itself.
-  let bytes: ArrayBuffer;
-  try {
-    bytes = await reply.clone().arrayBuffer();
-  } catch {
-    worker.terminate();
-    return null;
-  }
+  if (!worker) return Promise.resolve(null);
   return new Promise((resolve) => {
     let settled = false;
     const settle = (result: OfflineDownloadResult | null) => {
@@ -55,6 +52,6 @@ export async function runCopyInWorker(
       settle(null);
     };
     const job: CopyWorkerJob = { bytes, request };
-    worker.postMessage(job, [bytes]);
+    worker.postMessage(job);
   });
 }

@@ -25,7 +25,7 @@ import {
   type OfflineVersionRecord,
   type WriteOptions,
 } from './copieVersion';
-import { runCopyInWorker } from './copieVersionClient';
+import { copyWorkerAvailable, runCopyInWorker } from './copieVersionClient';
 import { DEFAULT_VERSION_ID } from './defaultVersion';
 import { backgroundTurn } from './firstPaint';
 
@@ -225,8 +225,25 @@ export async function downloadOfflineVersion(
   // A copy made in the background reads, converts and stores the file in the
   // copy worker, so that the page never waits on it; the page's turns still
   // pace its writes. Elsewhere (no workers) the page does it in small steps.
-  const fromWorker = options.turn ? await runCopyInWorker(reply, request, options.turn) : null;
-  const result = fromWorker ?? (await storeVersionFile(() => reply.json(), request, options, true));
+  let result: OfflineDownloadResult;
+  if (options.turn && copyWorkerAvailable()) {
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await reply.arrayBuffer();
+    } catch (err) {
+      return { ok: false, raison: errorText(err) };
+    }
+    result =
+      (await runCopyInWorker(bytes, request, options.turn)) ??
+      (await storeVersionFile(
+        () => JSON.parse(new TextDecoder().decode(bytes)) as unknown,
+        request,
+        options,
+        true,
+      ));
+  } else {
+    result = await storeVersionFile(() => reply.json(), request, options, true);
+  }
   if (result.ok) announceCopyKept(versionId);
   return result;
 }
