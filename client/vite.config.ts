@@ -17,6 +17,8 @@ export default defineConfig(({ command }) => ({
   base: command === 'build' ? '/app/' : '/app/',
   plugins: [react(), hostPageBuild(), pagePreload(), serviceWorkerBuild()],
   resolve: command === 'build' ? { alias: [{ find: /^react-router$/, replacement: routerProduction }] } : {},
+  // The copy worker is a module, as the pages' chunks are.
+  worker: { format: 'es' },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

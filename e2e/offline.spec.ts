@@ -25,9 +25,13 @@ test('après une visite, l’application démarre et lit sans réseau ; l’API 
   page,
   context,
 }) => {
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(new URL(w.url()).pathname));
   await firstVisit(page);
   await expect(page.locator('[data-verse="1"]')).toBeVisible();
   await untilVersionKept(page);
+  // the version's copy was read and stored off the page's thread
+  expect(workers.filter((p) => /^\/app\/assets\/copieVersion\.worker-[^/]+\.js$/.test(p))).toHaveLength(1);
   const reg = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
   expect(new URL(reg).pathname).toBe('/app');
 

@@ -1,0 +1,139 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BibleBook, BibleFile } from './copieVersion';
+
+// The copy worker's own module runs here in the page's thread, behind a
+// stand-in Worker: the page's side and the worker's side talk as they do in
+// a browser, one message at a time.
+
+const V = 'aaaaaaaa-0000-0000-0000-000000000002';
+const books: BibleBook[] = [1, 2].map((n) => ({
+  id: `book-id-${n}`,
+  name: `Livre ${n}`,
+  abbreviation: `L${n}`,
+  order_num: n,
+  testament: 'OT',
+  version_id: V,
+}));
+
+function versionFile(id = V): BibleFile {
+  const chapitres: Record<string, Record<string, string>> = {};
+  for (let c = 1; c <= 30; c++) chapitres[String(c)] = { '1': `v ${c}:1`, '2': `v ${c}:2` };
+  return {
+    version: { id, code: 'lsg1910', nom: 'Louis Segond 1910' },
+    compte: { versets: 120 },
+    livres: [
+      { n: 1, nom: 'Un', chapitres },
+      { n: 2, nom: 'Deux', chapitres },
+    ],
+  };
+}
+
+type Worked = { url: string; terminated: boolean; received: string[] };
+let workers: Worked[];
+let failToLoad: boolean;
+let m: typeof import('./horsLigne');
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  vi.resetModules();
+  workers = [];
+  failToLoad = false;
+  const started: Array<{ onmessage: ((e: MessageEvent) => void) | null }> = [];
+  // What the worker posts reaches the page's side of the current worker.
+  vi.spyOn(window, 'postMessage').mockImplementation((msg: unknown) => {
+    const to = started.at(-1);
+    setTimeout(() => to?.onmessage?.({ data: msg } as MessageEvent), 0);
+  });
+  await import('./copieVersion.worker');
+  const inWorker = self.onmessage as (e: MessageEvent) => void;
+  class StandInWorker {
+    onmessage: ((e: MessageEvent) => void) | null = null;
+    onerror: ((e: Event) => void) | null = null;
+    seen: Worked;
+    constructor(url: URL) {
+      this.seen = { url: String(url), terminated: false, received: [] };
+      workers.push(this.seen);
+      started.push(this);
+    }
+    postMessage(data: { type?: string }) {
+      this.seen.received.push(data.type ?? 'copie');
+      setTimeout(() => {
+        if (failToLoad) this.onerror?.(new Event('error'));
+        else inWorker({ data } as MessageEvent);
+      }, 0);
+    }
+    terminate() {
+      this.seen.terminated = true;
+    }
+  }
+  vi.stubGlobal('Worker', StandInWorker);
+  m = await import('./horsLigne');
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function serveFile(file: unknown) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify(file), { status: 200 })),
+  );
+}
+
+describe('la copie faite en arrière-plan', () => {
+  it('est lue, vérifiée et gardée par le worker, qui attend le tour de la page avant chaque écriture', async () => {
+    serveFile(versionFile());
+    const kept: string[] = [];
+    m.onOfflineCopyKept((id) => kept.push(id));
+    let turns = 0;
+    const turn = async () => {
+      turns += 1;
+    };
+    const result = await m.downloadOfflineVersion(V, 'lsg1910', books, 4242, undefined, undefined, { turn });
+    expect(result).toEqual({ ok: true, versets: 120 });
+    expect(workers).toHaveLength(1);
+    expect(workers[0].url).toMatch(/copieVersion\.worker\.ts/);
+    expect(workers[0].terminated).toBe(true);
+    // 60 chapters in slices of 20, then the version record: a turn before each.
+    expect(turns).toBe(4);
+    expect(workers[0].received).toEqual(['copie', 'tour', 'tour', 'tour', 'tour']);
+    expect(kept).toEqual([V]);
+    expect(await m.readOfflineCopyStamp(V)).toMatch(/^120\|4242\|/);
+    expect(await m.readOfflineVerses(V, 'book-id-2', 30)).toEqual([
+      { verse_number: 1, verse_text: 'v 30:1' },
+      { verse_number: 2, verse_text: 'v 30:2' },
+    ]);
+  });
+
+  it('refuse dans le worker le fichier d’une autre version, sans rien garder', async () => {
+    serveFile(versionFile('bbbbbbbb-0000-0000-0000-000000000009'));
+    const result = await m.downloadOfflineVersion(V, 'lsg1910', books, 1, undefined, undefined, {
+      turn: async () => undefined,
+    });
+    expect(result).toEqual({
+      ok: false,
+      raison: `Le fichier reçu appartient à la version bbbbbbbb-0000-0000-0000-000000000009 et non à ${V}. Import refusé.`,
+    });
+    expect(await m.hasOfflineVersion(V)).toBe(false);
+  });
+
+  it('se fait sur la page quand le worker ne peut pas se charger', async () => {
+    failToLoad = true;
+    serveFile(versionFile());
+    const result = await m.downloadOfflineVersion(V, 'lsg1910', books, 1, undefined, undefined, {
+      turn: async () => undefined,
+    });
+    expect(result).toEqual({ ok: true, versets: 120 });
+    expect(workers[0].terminated).toBe(true);
+    expect(await m.hasOfflineVersion(V)).toBe(true);
+  });
+});
+
+it('un import demandé sur la page ne passe pas par le worker', async () => {
+  serveFile(versionFile());
+  expect(await m.downloadOfflineVersion(V, 'lsg1910', books)).toEqual({ ok: true, versets: 120 });
+  expect(workers).toEqual([]);
+});
