@@ -221,7 +221,15 @@ test.describe('system-bar strip', () => {
     });
     await showing(page, 'Aperçu du plan');
     await expect(strip).toHaveCount(0);
-    await page.goto('/app/plan-day');
+    // a day of that plan (without one, it too gives way to /plans at once)
+    await page.evaluate(() => {
+      history.pushState(
+        { usr: { planId: 'grace-7', dayIndex: 0 }, key: 'jour', idx: 2 },
+        '',
+        '/app/plan-day',
+      );
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    });
     await showing(page, 'Jour de plan');
     await expect(strip).toHaveCount(1);
   });
