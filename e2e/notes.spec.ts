@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, type LocalApi } from './fixtures';
-import { JEAN, LSG, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
+import { JEAN, LSG, deviceWithSession, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
 
 interface Seed {
   favorites?: Array<{ ref: string; text?: string }>;
@@ -14,15 +14,7 @@ interface Seed {
 
 /** A device with these entries on the local API, and the page opened at `address`. */
 async function openNotes(page: Page, api: LocalApi, seed: Seed, address = '/app/notes'): Promise<void> {
-  const device = `appareil-notes-${Math.random().toString(36).slice(2)}`;
-  await page.addInitScript((d) => localStorage.setItem('bible-device-id', d), device);
-  const session = await page.request.post(`${api.baseURL}/session`, { data: { device_id: device } });
-  const { jeton } = (await session.json()) as { jeton: string };
-  const post = (path: string, data: Record<string, unknown>) =>
-    page.request.post(`${api.baseURL}${path}`, {
-      headers: { 'X-Session-Token': jeton },
-      data: { ...data, device_id: device },
-    });
+  const { post } = await deviceWithSession(page, api, 'appareil-notes');
   for (const [i, f] of (seed.favorites ?? []).entries()) {
     await post('/favorites', { key: `k-${i}`, ref: f.ref, text: f.text ?? 'texte', version_name: 'LSG' });
   }

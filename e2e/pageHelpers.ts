@@ -193,3 +193,24 @@ export async function placeholderInk(field: Locator): Promise<{ drawn: number; w
     };
   }, shot);
 }
+
+/**
+ * A new device for this page, with its session on the local API; `post`
+ * sends a body under that device's identity (to seed its notes, favourites…).
+ */
+export async function deviceWithSession(
+  page: Page,
+  api: LocalApi,
+  prefix: string,
+): Promise<{ device: string; post: (path: string, data: Record<string, unknown>) => Promise<unknown> }> {
+  const device = `${prefix}-${Math.random().toString(36).slice(2)}`;
+  await page.addInitScript((d) => localStorage.setItem('bible-device-id', d), device);
+  const session = await page.request.post(`${api.baseURL}/session`, { data: { device_id: device } });
+  const { jeton } = (await session.json()) as { jeton: string };
+  const post = (path: string, data: Record<string, unknown>) =>
+    page.request.post(`${api.baseURL}${path}`, {
+      headers: { 'X-Session-Token': jeton },
+      data: { ...data, device_id: device },
+    });
+  return { device, post };
+}

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signIn, type TestAccount } from './authHelpers';
 import { contrastOf, lowContrastTexts, THEMES, themeUser, type ThemeName } from './contrast';
 import { test, expect, type LocalApi } from './fixtures';
-import { JEAN, LSG, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
+import { JEAN, LSG, deviceWithSession, passIntro, SEASONED_READER, storeOnce } from './pageHelpers';
 
 const SHOTS = 'test-results/personal-themes';
 const THEME_NAMES = Object.keys(THEMES) as ThemeName[];
@@ -186,15 +186,7 @@ test.describe('at 360 px', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
   test('every notes tab shows its whole label', async ({ page, api }) => {
-    const device = `appareil-onglets-${Math.random().toString(36).slice(2)}`;
-    await page.addInitScript((d) => localStorage.setItem('bible-device-id', d), device);
-    const session = await page.request.post(`${api.baseURL}/session`, { data: { device_id: device } });
-    const { jeton } = (await session.json()) as { jeton: string };
-    const post = (path: string, data: Record<string, unknown>) =>
-      page.request.post(`${api.baseURL}${path}`, {
-        headers: { 'X-Session-Token': jeton },
-        data: { ...data, device_id: device },
-      });
+    const { post } = await deviceWithSession(page, api, 'appareil-onglets');
     for (let i = 0; i < 12; i++)
       await post('/favorites', { key: `k-${i}`, ref: `Jean 3:${i + 1}`, text: 'texte', version_name: 'LSG' });
     for (let i = 0; i < 12; i++)
