@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { hostPageBuild } from '../scripts/hostPageBuild.ts';
 import { pagePreload } from '../scripts/pagePreload.ts';
+import { routerTreeShaking } from '../scripts/routerTreeShaking.ts';
 import { serviceWorkerBuild } from '../scripts/serviceWorkerBuild.ts';
 
 // The router's package resolves to its development build; builds take its production one.
@@ -15,7 +16,7 @@ const routerProduction = join(
 // The web build lives under /app; the Android shell build is made with --base=/.
 export default defineConfig(({ command }) => ({
   base: command === 'build' ? '/app/' : '/app/',
-  plugins: [react(), hostPageBuild(), pagePreload(), serviceWorkerBuild()],
+  plugins: [react(), routerTreeShaking(), hostPageBuild(), pagePreload(), serviceWorkerBuild()],
   resolve: command === 'build' ? { alias: [{ find: /^react-router$/, replacement: routerProduction }] } : {},
   // The copy worker is a module, as the pages' chunks are.
   worker: { format: 'es' },
@@ -23,6 +24,8 @@ export default defineConfig(({ command }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: false,
+    // every browser served loads module preloads itself
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: 'jsdom',

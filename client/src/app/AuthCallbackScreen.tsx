@@ -4,7 +4,7 @@
 // on a clean address. A return that carries a failure says so at once.
 import { useEffect, useState } from 'react';
 import { getSupabase, isSupabaseReady } from '../lib/signInClient';
-import { localAssetUrl } from '../ui/books';
+import { localAssetUrl } from '../ui/assets';
 import { toAuthUser, useAuthStore } from '../stores/authStore';
 import { messageAuth } from '../stores/authMessages';
 import { authParamsFromUrl, MESSAGES_RETOUR_GOOGLE, returnedFailure } from './signInReturns';

@@ -2,7 +2,7 @@
 // with the logo, revealed onto a cream-to-gold background, held a moment,
 // then faded out once the web fonts are ready (or have taken too long).
 import { useEffect, useRef, useState } from 'react';
-import { localAssetUrl } from '../ui/books';
+import { localAssetUrl } from '../ui/assets';
 import './SplashScreen.css';
 
 export const SPLASH_REVEAL_DELAY_MS = 220;

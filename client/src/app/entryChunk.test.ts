@@ -23,10 +23,16 @@ const ON_DEMAND: Record<string, (id: string) => boolean> = {
   'profile photo editing': (id) => id === `${src}lib/profilePhotoEdit.ts`,
   'swipe rules': (id) => id === `${src}app/swipe.ts`,
   'new version take-over': (id) => id === `${src}lib/nouvelleVersion.ts`,
+  'account actions': (id) => id === `${src}stores/authActions.ts`,
+  'plan syncs': (id) => id === `${src}stores/planSync.ts`,
+  'book tables': (id) => id === `${src}ui/books.ts`,
 };
 
 /** Text of the router's data-router build (its `createRouter`), absent from its declarative build. */
 const DATA_ROUTER_CODE = 'non-empty routes array to createRouter';
+
+/** Texts of router parts the application never uses: form submissions, links' prefetching. */
+const UNUSED_ROUTER_CODE = ['multipart/form-data', 'data-discover'];
 
 async function buildChunks(): Promise<Rolldown.OutputChunk[]> {
   const result = await build({
@@ -42,7 +48,7 @@ async function buildChunks(): Promise<Rolldown.OutputChunk[]> {
 }
 
 test(
-  'the sign-in client, onboarding, audio player, sheets, reminders and the native bridge load apart from the entry; the router is its declarative build',
+  'the sign-in client, onboarding, audio player, sheets, reminders and the native bridge load apart from the entry; the router is its declarative build, without its unused parts',
   { timeout: 60_000 },
   async () => {
     const chunks = await buildChunks();
@@ -63,6 +69,12 @@ test(
 
     expect([...startup].filter((c) => c.code.includes(DATA_ROUTER_CODE)).map((c) => c.fileName)).toEqual([]);
     expect(chunks.filter((c) => c.code.includes(DATA_ROUTER_CODE))).toEqual([]);
+    for (const text of UNUSED_ROUTER_CODE) {
+      expect(
+        [...startup].filter((c) => c.code.includes(text)).map((c) => c.fileName),
+        text,
+      ).toEqual([]);
+    }
 
     for (const [name, isPart] of Object.entries(ON_DEMAND)) {
       expect(atStartup.filter(isPart), name).toEqual([]);

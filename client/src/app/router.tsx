@@ -11,7 +11,7 @@ import { stripAddressSecrets } from '../lib/redact';
 import { isOffline, onOfflineChange } from '../lib/reseau';
 import { removeSession } from '../lib/storage';
 import { trackEvent } from '../lib/track';
-import { localAssetUrl } from '../ui/books';
+import { localAssetUrl } from '../ui/assets';
 import { App } from './App';
 import { ROUTE_LABELS, routeOf, type RoutePath } from './routeLabels';
 import { mayReloadAfterLoadFailure, RELOAD_KEY } from './startup';

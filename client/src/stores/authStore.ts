@@ -6,8 +6,6 @@ import type { User } from '@supabase/auth-js';
 import { create } from 'zustand';
 import { getDeviceId } from '../api/deviceId';
 import { forgetPlanCircles } from '../lib/circleLinks';
-import { isNativeShell } from '../lib/native';
-import { inAppBrowser } from '../lib/native/inAppBrowser';
 import {
   addressHasSignInResult,
   getSupabase,
@@ -20,7 +18,6 @@ import {
 import { openSignInSheet } from './signInSheet';
 import {
   completePendingEmailLink,
-  expectGoogleReturn,
   hasPendingEmailLink,
   keepEmailLinkOfAddress,
   keptEmailLinkQuery,
@@ -91,14 +88,6 @@ export const SESSION_EXPIREE =
 
 let recovering: Promise<boolean> | null = null;
 
-const FALLBACK = {
-  login: 'Connexion impossible. Réessayez dans un instant.',
-  register: 'Inscription impossible. Réessayez dans un instant.',
-  google: 'Connexion Google impossible. Réessayez dans un instant.',
-  reset: 'Envoi du lien impossible. Réessayez dans un instant.',
-  password: 'Mise à jour du mot de passe impossible. Réessayez dans un instant.',
-} as const;
-
 /** The application's view of the service's user. */
 export function toAuthUser(
   u: Pick<User, 'id' | 'email' | 'user_metadata'> &
@@ -111,19 +100,13 @@ export function toAuthUser(
   return user;
 }
 
-// The sign-in messages load on first use: a start without any account action
-// never needs them.
-const authMessages = () => import('./authMessages');
-
 /** The client whose sign-in changes this store already follows. */
 let subscribedClient: SignInClient | null = null;
-/** Ends the wait of a Google sign-in when the user closes the in-app browser. */
-let browserClosedListener: { remove: () => Promise<void> } | null = null;
 
 /** The account whose plans were asked back since it signed in: one restore per sign-in. */
 let planRestoreFor: string | null = null;
 
-function startPlanRestore(userId: string): void {
+export function startPlanRestore(userId: string): void {
   if (planRestoreFor === userId) return;
   planRestoreFor = userId;
   try {
@@ -141,7 +124,7 @@ function startWelcomeEmail(user: AuthUser): void {
   }
 }
 
-async function migrate(oldId: string, newId: string): Promise<void> {
+export async function migrate(oldId: string, newId: string): Promise<void> {
   try {
     await migrateDeviceDataOnSignIn(oldId, newId);
   } catch {
@@ -149,90 +132,56 @@ async function migrate(oldId: string, newId: string): Promise<void> {
   }
 }
 
-async function watchInAppBrowserClosed(): Promise<void> {
-  try {
-    const browser = await inAppBrowser();
-    await browserClosedListener?.remove().catch(() => undefined);
-    browserClosedListener = await browser.addListener('browserFinished', () => {
-      const listener = browserClosedListener;
-      browserClosedListener = null;
-      void listener?.remove().catch(() => undefined);
-      // The sign-in return, when there is one, ends the wait itself; a
-      // browser closed without finishing leaves the sheet usable again.
-      const s = useAuthStore.getState();
-      if (!s.user && s.loading) useAuthStore.setState({ loading: false });
-    });
-  } catch {
-    /* the shell's browser reports nothing: the sign-in return ends the wait */
-  }
+/** Publishes the client's stored session, and follows its changes (once per client). */
+async function follow(sb: SignInClient): Promise<void> {
+  const deviceIdentifier = getDeviceId();
+  const { data } = await sb.auth.getSession();
+  const sessionUser = data.session?.user;
+  const user = sessionUser ? toAuthUser(sessionUser) : null;
+  if (user) await migrate(deviceIdentifier, user.id);
+  useAuthStore.getState().setUser(user);
+  if (user) startPlanRestore(user.id);
+
+  if (subscribedClient === sb) return;
+  subscribedClient = sb;
+  sb.auth.onAuthStateChange((event, session) => {
+    // Only the current client speaks for the session: a client replaced
+    // since (as tests do) still hears other clients' sign-ins through
+    // its broadcast channel, and must not publish them late.
+    if (!isSupabaseReady() || getSupabase() !== sb) return;
+    const changed = session?.user ? toAuthUser(session.user) : null;
+    if (changed) void migrate(deviceIdentifier, changed.id);
+    useAuthStore.getState().setUser(changed);
+    if (event === 'PASSWORD_RECOVERY') useAuthStore.setState({ passwordRecovery: true });
+    if (event === 'SIGNED_IN' && changed) {
+      startWelcomeEmail(changed);
+      startPlanRestore(changed.id);
+    }
+  });
 }
 
+/** Follows `sb`'s sign-in changes unless this store already does. */
+export async function followSignInClient(sb: SignInClient): Promise<void> {
+  if (subscribedClient !== sb) await follow(sb);
+}
+
+// The account actions (sign-in, sign-up, password) load on first use, or as
+// soon as a sign-in form is shown.
+const accountActions = () => import('./authActions');
+
 export const useAuthStore = create<AuthState>()((set, get) => {
-  /**
-   * Common opening of the account actions: the client (loaded and followed
-   * on first use), or null after showing why not.
-   */
-  async function begin(): Promise<SignInClient | null> {
-    if (!isSupabaseConfigured()) {
-      set({ error: SERVICE_NON_DISPONIBLE });
-      return null;
-    }
-    set({ error: null, loading: true });
-    let sb: SignInClient | null;
+  /** Runs an account action once its module is loaded; without it, says the service cannot be reached. */
+  async function accountAction(
+    run: (actions: typeof import('./authActions')) => Promise<void>,
+  ): Promise<void> {
+    let actions: typeof import('./authActions');
     try {
-      sb = await loadSupabase();
-      if (sb && subscribedClient !== sb) await follow(sb);
+      actions = await accountActions();
     } catch {
-      sb = null;
+      set({ error: SERVICE_NON_DISPONIBLE, loading: false });
+      return;
     }
-    if (!sb) set({ error: SERVICE_NON_DISPONIBLE, loading: false });
-    return sb;
-  }
-
-  /** Publishes the client's stored session, and follows its changes (once per client). */
-  async function follow(sb: SignInClient): Promise<void> {
-    const deviceIdentifier = getDeviceId();
-    const { data } = await sb.auth.getSession();
-    const sessionUser = data.session?.user;
-    const user = sessionUser ? toAuthUser(sessionUser) : null;
-    if (user) await migrate(deviceIdentifier, user.id);
-    get().setUser(user);
-    if (user) startPlanRestore(user.id);
-
-    if (subscribedClient === sb) return;
-    subscribedClient = sb;
-    sb.auth.onAuthStateChange((event, session) => {
-      // Only the current client speaks for the session: a client replaced
-      // since (as tests do) still hears other clients' sign-ins through
-      // its broadcast channel, and must not publish them late.
-      if (!isSupabaseReady() || getSupabase() !== sb) return;
-      const changed = session?.user ? toAuthUser(session.user) : null;
-      if (changed) void migrate(deviceIdentifier, changed.id);
-      get().setUser(changed);
-      if (event === 'PASSWORD_RECOVERY') set({ passwordRecovery: true });
-      if (event === 'SIGNED_IN' && changed) {
-        startWelcomeEmail(changed);
-        startPlanRestore(changed.id);
-      }
-    });
-  }
-
-  async function fail(e: unknown, fallback: string): Promise<void> {
-    let error = fallback;
-    try {
-      error = (await authMessages()).messageAuth(e, fallback);
-    } catch {
-      /* the action's own fallback message */
-    }
-    set({ error, loading: false });
-  }
-
-  /** Publishes a user got by an action, once the device data was moved to it. */
-  async function publishSignedIn(deviceIdentifier: string, user: AuthUser | null): Promise<void> {
-    const identity = user?.id ?? deviceIdentifier;
-    await migrate(deviceIdentifier, identity);
-    set({ user, deviceId: identity, loading: false });
-    if (user) startPlanRestore(user.id);
+    await run(actions);
   }
 
   return {
@@ -247,94 +196,11 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     setError: (error) => set({ error }),
     clearPasswordRecovery: () => set({ passwordRecovery: false }),
 
-    login: async (email, password) => {
-      const sb = await begin();
-      if (!sb) return;
-      try {
-        const deviceIdentifier = getDeviceId();
-        const { data, error } = await sb.auth.signInWithPassword({ email, password });
-        if (error) throw error;
-        await publishSignedIn(deviceIdentifier, data.user ? toAuthUser(data.user) : null);
-      } catch (e) {
-        await fail(e, FALLBACK.login);
-      }
-    },
-
-    register: async (email, password) => {
-      const sb = await begin();
-      if (!sb) return;
-      try {
-        const deviceIdentifier = getDeviceId();
-        const { data, error } = await sb.auth.signUp({ email, password });
-        if (error) throw error;
-        if (data.session?.user) {
-          await publishSignedIn(deviceIdentifier, toAuthUser(data.session.user));
-        } else {
-          // The address must be confirmed first.
-          set({ loading: false });
-        }
-      } catch (e) {
-        await fail(e, FALLBACK.register);
-      }
-    },
-
-    loginWithGoogle: async () => {
-      const sb = await begin();
-      if (!sb) return;
-      try {
-        const { data, error } = await sb.auth.signInWithOAuth({
-          provider: 'google',
-          options: {
-            redirectTo: (await authMessages()).authRedirectUrl(),
-            queryParams: { prompt: 'select_account' },
-            skipBrowserRedirect: true,
-          },
-        });
-        if (error) throw error;
-        const url = data?.url;
-        if (url && isNativeShell()) {
-          // Loading stays on until the sign-in return is handled.
-          await watchInAppBrowserClosed();
-          expectGoogleReturn();
-          const browser = await inAppBrowser();
-          await browser.open({ url, presentationStyle: 'popover' });
-          return;
-        }
-        if (url) {
-          window.location.assign(url);
-          return;
-        }
-        set({ loading: false });
-      } catch (e) {
-        await fail(e, FALLBACK.google);
-      }
-    },
-
-    sendPasswordReset: async (email) => {
-      const sb = await begin();
-      if (!sb) return;
-      try {
-        const { error } = await sb.auth.resetPasswordForEmail(email, {
-          redirectTo: (await authMessages()).authRedirectUrl(),
-        });
-        if (error) throw error;
-        set({ loading: false });
-      } catch (e) {
-        await fail(e, FALLBACK.reset);
-      }
-    },
-
-    updatePassword: async (password) => {
-      const sb = await begin();
-      if (!sb) return;
-      try {
-        const { error } = await sb.auth.updateUser({ password });
-        if (error) throw error;
-        set({ loading: false, passwordRecovery: false });
-      } catch (e) {
-        await fail(e, FALLBACK.password);
-      }
-    },
+    login: (email, password) => accountAction((a) => a.login(email, password)),
+    register: (email, password) => accountAction((a) => a.register(email, password)),
+    loginWithGoogle: () => accountAction((a) => a.loginWithGoogle()),
+    sendPasswordReset: (email) => accountAction((a) => a.sendPasswordReset(email)),
+    updatePassword: (password) => accountAction((a) => a.updatePassword(password)),
 
     logout: async () => {
       // The plans' circles are this reader's: the next one starts without them.
@@ -376,9 +242,10 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     prepare: async () => {
+      void accountActions().catch(() => undefined);
       try {
         const sb = await loadSupabase();
-        if (sb && subscribedClient !== sb) await follow(sb);
+        if (sb) await followSignInClient(sb);
       } catch {
         /* the action itself says so */
       }

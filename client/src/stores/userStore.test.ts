@@ -222,7 +222,8 @@ describe('two windows', () => {
 
 describe('plan records', () => {
   it('one record per plan: completed beats active, active beats saved, in first-seen order', async () => {
-    const { toUserPlanRecords } = await start();
+    await start();
+    const { toUserPlanRecords } = await import('./planSync');
     expect(
       toUserPlanRecords({
         savedPlanIds: ['a', 'b', 'c'],
@@ -420,7 +421,7 @@ describe('restorePlans', () => {
     }).toEqual({ ...LOCAL, ...expected });
     // the merged state goes back to the server
     const sent = api.of('/my-plans/sync').at(-1)!.body as { plans: UserPlanRecord[] };
-    expect(sent.plans).toEqual(mod.toUserPlanRecords(s));
+    expect(sent.plans).toEqual((await import('./planSync')).toUserPlanRecords(s));
   });
 
   it('an empty server list sends the local plans', async () => {

@@ -1,7 +1,7 @@
 // The reminders page: the four daily reminders with their switches and times,
 // and why notifications cannot be shown when they cannot.
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { Link } from 'react-router';
+import { useHref, useLinkClickHandler } from 'react-router';
 import { isNativeShell } from '../../lib/native';
 import { isHuaweiBuild } from '../../lib/track';
 import type { IconName } from '../../ui/Icon';
@@ -278,9 +278,7 @@ function RappelsQuotidiens() {
               </button>
             </div>
           ) : (
-            <Link to="/prayers" className="ligne-rappel__lien">
-              → Choisir une prière dans Mes Prières
-            </Link>
+            <LienPrieres />
           )}
         </LigneRappel>
       </div>
@@ -298,3 +296,15 @@ export function ReglageRappels() {
 }
 
 export default ReglageRappels;
+
+// A link into the application made from the router's own link parts: its
+// `Link` component would bring its prefetching along into the entry.
+function LienPrieres() {
+  const href = useHref('/prayers');
+  const onClick = useLinkClickHandler<HTMLAnchorElement>('/prayers');
+  return (
+    <a href={href} onClick={onClick} className="ligne-rappel__lien">
+      → Choisir une prière dans Mes Prières
+    </a>
+  );
+}
