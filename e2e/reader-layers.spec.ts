@@ -138,8 +138,15 @@ test.describe('le chemin du retour d’une référence croisée', () => {
       .click();
     await page.getByRole('dialog', { name: 'Références croisées' }).getByText('Genèse 1:1').click();
     await expect(heading(page)).toHaveText('Genèse 1');
-    await expect(page.getByRole('button', { name: '← Retour à Jean 1:1' })).toBeVisible();
+    const lastChip = page.getByRole('button', { name: '← Retour à Jean 1:1' });
+    await expect(lastChip).toBeVisible();
     expect(await entryIndex()).toBe(entries + 1);
+    // At the top of the chapter the chip leaves the first verse, the one followed, whole in view.
+    await restsOnVerse(page, 1);
+    expect(await page.locator('.lecteur-zone').evaluate((el) => el.scrollTop)).toBe(0);
+    const chipBox = (await lastChip.boundingBox())!;
+    expect(chipBox.y + chipBox.height).toBeLessThanOrEqual((await row(page, 1).boundingBox())!.y);
+    expect(await takesTapAt(row(page, 1), 'top')).toBe(true);
     await page.goBack();
     await expect(heading(page)).toHaveText('Jean 1');
     await expect(row(page, 1)).toHaveClass(/verset--marque/);
