@@ -17,6 +17,29 @@ async function openJean3(page: Page, { helpSeen = true }: { helpSeen?: boolean }
 const row = (page: Page, verse: number) => page.locator(`.verset[data-verse="${verse}"]`).first();
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 
+/**
+ * The reader has come to rest on the chosen verse: it brings the verse to the
+ * middle of the reading area a moment after it is chosen (to the top or the
+ * end when the text cannot go further). Until then the rows are still to move,
+ * and a tap on one of them may land on another.
+ */
+async function restsOnVerse(page: Page, verse: number): Promise<void> {
+  await expect(row(page, verse)).toHaveClass(/verset--marque/);
+  await expect
+    .poll(() =>
+      row(page, verse).evaluate((el) => {
+        const area = el.closest('.lecteur-zone')!;
+        const box = el.getBoundingClientRect();
+        const offCentre =
+          box.top + box.height / 2 - (area.getBoundingClientRect().top + area.clientHeight / 2);
+        const atEnd =
+          offCentre < 0 ? area.scrollTop <= 0 : area.scrollTop >= area.scrollHeight - area.clientHeight - 1;
+        return atEnd || Math.abs(offCentre) <= 2;
+      }),
+    )
+    .toBe(true);
+}
+
 /** Taps a verse row, then one button of its inline bar. */
 async function barAction(page: Page, verse: number, label: string): Promise<void> {
   await row(page, verse).click();
@@ -55,6 +78,7 @@ test.describe('le chemin du retour d’une référence croisée', () => {
     await expect(refs).toHaveCount(0);
     await expect(heading(page)).toHaveText('1 Jean 4');
     await expect(row(page, 9)).toContainText('amour de Dieu');
+    await restsOnVerse(page, 9);
   }
 
   test('la puce « ← Retour à Jean 3:16 » se voit sous l’en-tête, se touche et ramène ; le Retour du téléphone aussi', async ({
@@ -78,7 +102,7 @@ test.describe('le chemin du retour d’une référence croisée', () => {
     await chip.click();
     await expect(heading(page)).toHaveText('Jean 3');
     await expect(chip).toHaveCount(0);
-    await expect(row(page, 16)).toHaveClass(/verset--marque/);
+    await restsOnVerse(page, 16);
     expect(new URL(page.url()).pathname).toBe('/app/bible');
 
     // The phone's Back does the same, once, and stays in the reader.
@@ -87,7 +111,7 @@ test.describe('le chemin du retour d’une référence croisée', () => {
     await page.goBack();
     await expect(heading(page)).toHaveText('Jean 3');
     await expect(chip).toHaveCount(0);
-    await expect(row(page, 16)).toHaveClass(/verset--marque/);
+    await restsOnVerse(page, 16);
     expect(new URL(page.url()).pathname).toBe('/app/bible');
 
     // A further reference followed from there replaces the way back: the history grows by one
@@ -106,6 +130,7 @@ test.describe('le chemin du retour d’une référence croisée', () => {
       .click();
     await page.getByRole('dialog', { name: 'Références croisées' }).getByText('Jean 1:14').click();
     await expect(heading(page)).toHaveText('Jean 1');
+    await restsOnVerse(page, 14);
     await barAction(page, 1, 'Plus');
     await page
       .getByRole('dialog', { name: 'Actions — Jean 1:1' })
@@ -113,8 +138,15 @@ test.describe('le chemin du retour d’une référence croisée', () => {
       .click();
     await page.getByRole('dialog', { name: 'Références croisées' }).getByText('Genèse 1:1').click();
     await expect(heading(page)).toHaveText('Genèse 1');
-    await expect(page.getByRole('button', { name: '← Retour à Jean 1:1' })).toBeVisible();
+    const lastChip = page.getByRole('button', { name: '← Retour à Jean 1:1' });
+    await expect(lastChip).toBeVisible();
     expect(await entryIndex()).toBe(entries + 1);
+    // At the top of the chapter the chip leaves the first verse, the one followed, whole in view.
+    await restsOnVerse(page, 1);
+    expect(await page.locator('.lecteur-zone').evaluate((el) => el.scrollTop)).toBe(0);
+    const chipBox = (await lastChip.boundingBox())!;
+    expect(chipBox.y + chipBox.height).toBeLessThanOrEqual((await row(page, 1).boundingBox())!.y);
+    expect(await takesTapAt(row(page, 1), 'top')).toBe(true);
     await page.goBack();
     await expect(heading(page)).toHaveText('Jean 1');
     await expect(row(page, 1)).toHaveClass(/verset--marque/);

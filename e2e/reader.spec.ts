@@ -124,6 +124,30 @@ test.describe('lecteur : adresse et navigation', () => {
     await expect(verse(page, 21)).toBeVisible();
   });
 
+  test('un autre chapitre s’ouvre à son début, même après avoir lu le précédent jusqu’au bout', async ({
+    page,
+  }) => {
+    const area = page.locator('.lecteur-zone');
+    const toEnd = async () => {
+      await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+    };
+    await openReader(page, '/app/bible', jeanAt(3));
+    await expect(verse(page, 36)).toContainText('Celui qui croit au Fils');
+    for (const [button, shown, first] of [
+      ['Chapitre suivant', 'Jean 4', 'Le Seigneur sut que les pharisiens'],
+      ['Chapitre suivant', 'Jean 5', 'Après cela, il y eut une fête des Juifs'],
+      ['Chapitre précédent', 'Jean 4', 'Le Seigneur sut que les pharisiens'],
+    ]) {
+      await toEnd();
+      await page.getByRole('button', { name: button }).click();
+      await expect(heading(page)).toHaveText(shown);
+      await expect(verse(page, 1)).toContainText(first);
+      await expect.poll(() => area.evaluate((el) => el.scrollTop), shown).toBe(0);
+      await expect(verse(page, 1)).toBeInViewport({ ratio: 1 });
+    }
+  });
+
   test('un changement de version garde le livre par son nom, sinon Jean 1', async ({ page }) => {
     // The kept book id is Louis Segond's; Darby's books have other ids.
     await openReader(page, '/app/bible', {

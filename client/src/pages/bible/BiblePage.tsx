@@ -2,7 +2,15 @@
 // and book by book, or the chapters of a book one after the other in the
 // continuous display; a header that folds as the text scrolls, and the
 // pickers and sheets placed over the page.
-import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useShallow } from 'zustand/react/shallow';
 import { useAudioPlayerStore } from '../../audio/player';
@@ -279,6 +287,17 @@ export default function BiblePage() {
 
   // Another book closes the inline bar.
   useEffect(() => setInlineBar(null), [bookId]);
+
+  // Another chapter of the page display opens at its top, before it is drawn
+  // (a chosen verse is then brought to the middle, below); another version of
+  // the same chapter keeps the place.
+  const placeShown = useRef(`${bookId}\u0000${chapterNum}`);
+  useLayoutEffect(() => {
+    const place = `${bookId}\u0000${chapterNum}`;
+    if (placeShown.current === place) return;
+    placeShown.current = place;
+    collapsing.scrollArea?.scrollTo({ top: 0 });
+  }, [bookId, chapterNum, collapsing.scrollArea]);
 
   // The rows of the page display, by their index in the shown verses.
   const rows = useRef(new Map<number, HTMLElement>());

@@ -2,7 +2,7 @@
 // the in-reader search, the Strong's lexicon and its entry sheet, the cross
 // references and the living context; and the return chip left by a followed
 // cross reference.
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBibleStore } from '../../stores/bibleStore';
 import { CrossRefSheet, returnToReturnPoint } from './CrossRefSheet';
 import { LexiconOverlay } from './LexiconOverlay';
@@ -94,15 +94,43 @@ export function ReaderOverlays({
   );
 }
 
+/** The room the text keeps under the header while the return chip shows (a style variable of the document). */
+export const RETURN_CHIP_ROOM_VARIABLE = '--place-retour-renvoi';
+/** Between the chip and the first line of the text. */
+const ROOM_BELOW_CHIP = 8;
+
 /**
  * "← Retour à Jean 3:16": brings the reader back to where it followed a cross
- * reference (through `onReturn` when the page handles the way back).
+ * reference (through `onReturn` when the page handles the way back). It lies
+ * over the text once the text scrolls; at the top of a chapter the text keeps
+ * room for it, so that it never hides the first verse.
  */
 export function ReturnChip({ onReturn }: { onReturn?: () => void }) {
   const point = useReaderOverlayStore((s) => s.returnPoint);
+  const chip = useRef<HTMLButtonElement | null>(null);
+  const shown = point !== null;
+  // Kept from the paint that shows the chip on, so that the text does not move after it.
+  useLayoutEffect(() => {
+    const el = chip.current;
+    if (!shown || !el) return;
+    const root = document.documentElement;
+    const measure = () =>
+      root.style.setProperty(
+        RETURN_CHIP_ROOM_VARIABLE,
+        `${Math.ceil(el.offsetTop + el.offsetHeight + ROOM_BELOW_CHIP)}px`,
+      );
+    measure();
+    const watcher = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    watcher?.observe(el);
+    return () => {
+      watcher?.disconnect();
+      root.style.removeProperty(RETURN_CHIP_ROOM_VARIABLE);
+    };
+  }, [shown]);
   if (!point) return null;
   return (
     <button
+      ref={chip}
       type="button"
       className="lecteur-retour-renvoi"
       onClick={() => (onReturn ? onReturn() : returnToReturnPoint())}
