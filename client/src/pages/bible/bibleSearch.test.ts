@@ -35,7 +35,11 @@ vi.mock('./searchText', async (original) => {
     },
   };
 });
-vi.mock('../../lib/firstPaint', () => ({ backgroundTurn: vi.fn(async () => undefined) }));
+const paint = vi.hoisted(() => ({ held: false }));
+vi.mock('../../lib/firstPaint', () => ({
+  backgroundTurn: vi.fn(async () => undefined),
+  backgroundWorkHeld: () => paint.held,
+}));
 vi.mock('../../api/bibleApi', () => ({ bibleApi: { search: vi.fn(async () => []) } }));
 
 import { backgroundTurn } from '../../lib/firstPaint';
@@ -45,6 +49,7 @@ beforeEach(() => {
   forgetSearchIndex();
   Object.assign(copy, { stamp: 'a', reads: 0, text: 'la grâce de Dieu', livres: null, chapitres: null });
   Object.assign(clock, { now: 0, perVerse: 0 });
+  paint.held = false;
   vi.mocked(backgroundTurn).mockClear();
   vi.spyOn(performance, 'now').mockImplementation(() => clock.now);
 });
@@ -56,7 +61,6 @@ describe('the stored copy’s search index', () => {
   it('built ahead in the background, it serves the first search of every searcher without reading the copy again', async () => {
     await prepareSearchIndex('lsg');
     expect(copy.reads).toBe(1);
-    expect(backgroundTurn).toHaveBeenCalled();
     for (const search of [createBibleSearcher(), createBibleSearcher()]) {
       const r = await search('grâce', 'lsg');
       expect(r).toMatchObject({ local: true, total: 1 });
@@ -86,22 +90,40 @@ describe('the stored copy’s search index', () => {
     expect(await createBibleSearcher()('pardon', 'lsg')).toMatchObject({ local: false });
   });
 
-  it('built in the background, its work goes in stretches of at most its slice between two turns of the page', async () => {
+  it('built in the background, its work goes in stretches of at most its slice, each a task of its own at background priority', async () => {
     copy.chapitres = [1, 2, 3].map((c) => ({ cle: `lsg|jean|${c}`, versets: verses(40, () => 'grâce') }));
     clock.perVerse = 3;
     const stretches: number[] = [];
     let since = 0;
-    vi.mocked(backgroundTurn).mockImplementation(async () => {
+    const postTask = vi.fn(async (task: () => void, options: { priority: string }) => {
+      expect(options).toEqual({ priority: 'background' });
       stretches.push(clock.now - since);
       since = clock.now;
+      task();
     });
-    await prepareSearchIndex('lsg');
+    vi.stubGlobal('scheduler', { postTask });
+    try {
+      await prepareSearchIndex('lsg');
+    } finally {
+      vi.unstubAllGlobals();
+    }
     stretches.push(clock.now - since);
     // 120 verses at 3 ms each: a turn before the first, then one each time the slice is spent
     expect(stretches.length).toBeGreaterThanOrEqual(Math.ceil((120 * 3) / (INDEX_SLICE_MS + 3)));
     expect(Math.max(...stretches)).toBeLessThanOrEqual(INDEX_SLICE_MS + 3);
+    expect(backgroundTurn).not.toHaveBeenCalled();
     clock.perVerse = 0;
     expect(await createBibleSearcher()('grâce', 'lsg')).toMatchObject({ local: true, total: 120 });
+  });
+
+  it('while background work is held (a chapter loading), each stretch waits for the page’s turn', async () => {
+    copy.chapitres = [1, 2].map((c) => ({ cle: `lsg|jean|${c}`, versets: verses(10, () => 'grâce') }));
+    clock.perVerse = 3;
+    paint.held = true;
+    await prepareSearchIndex('lsg');
+    expect(vi.mocked(backgroundTurn).mock.calls.length).toBeGreaterThanOrEqual(
+      Math.ceil(60 / (INDEX_SLICE_MS + 3)),
+    );
   });
 
   it('keeps the canonical order although the copy is read in key order', async () => {

@@ -4,7 +4,7 @@
 // built once per copy and kept for the page's life: ahead of the first
 // search, in the background (`prepareSearchIndex`), or by that search.
 import { bibleApi } from '../../api/bibleApi';
-import { backgroundTurn } from '../../lib/firstPaint';
+import { backgroundTurn, backgroundWorkHeld } from '../../lib/firstPaint';
 import {
   DEFAULT_VERSION_ID,
   readOfflineCopyStamp,
@@ -33,6 +33,29 @@ const BUILT_IN_ID = /^aaaaaaaa-/;
 
 /** The longest stretch of index building between two turns of the page, when built in the background. */
 export const INDEX_SLICE_MS = 8;
+
+type PostTask = (callback: () => void, options: { priority: 'background' }) => Promise<unknown>;
+
+/** A task of its own, after whatever else the page has to do when the platform can tell. */
+function laterTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  const byTimer = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  if (typeof scheduler?.postTask !== 'function') return byTimer();
+  try {
+    return scheduler.postTask(() => undefined, { priority: 'background' }).then(() => undefined, byTimer);
+  } catch {
+    return byTimer();
+  }
+}
+
+/**
+ * Between two stretches of a background build: while background work is held
+ * (a chapter loading), the page's turn; otherwise the next task, so that the
+ * build does not wait for an idle period per stretch.
+ */
+function indexTurn(): Promise<void> {
+  return backgroundWorkHeld() ? backgroundTurn() : laterTask();
+}
 
 interface IndexedChapter {
   rang: number;
@@ -132,7 +155,7 @@ function searchedVersions(currentVersionId: string): string[] {
 export async function prepareSearchIndex(currentVersionId: string): Promise<void> {
   try {
     for (const versionId of searchedVersions(currentVersionId)) {
-      if (await indexOf(versionId, backgroundTurn)) return;
+      if (await indexOf(versionId, indexTurn)) return;
     }
   } catch {
     /* the first search builds it */
