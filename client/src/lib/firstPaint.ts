@@ -59,7 +59,7 @@ export function backgroundTurn(): Promise<void> {
   return new Promise((resolve) => afterFirstPaint(resolve));
 }
 
-/** Whether background work is held back right now (the first text is not on screen yet). */
+/** Whether background work is held back right now (a first text or a chapter is not on screen yet). */
 export function backgroundWorkHeld(): boolean {
   return holders > 0;
 }
