@@ -27,11 +27,18 @@ test('après une visite, l’application démarre et lit sans réseau ; l’API 
 }) => {
   const workers: string[] = [];
   page.on('worker', (w) => workers.push(new URL(w.url()).pathname));
+  // every file the page itself receives stays in its timeline
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
   await firstVisit(page);
   await expect(page.locator('[data-verse="1"]')).toBeVisible();
   await untilVersionKept(page);
-  // the version's copy was read and stored off the page's thread
+  // the version's copy was downloaded, read and stored off the page's thread
   expect(workers.filter((p) => /^\/app\/assets\/copieVersion\.worker-[^/]+\.js$/.test(p))).toHaveLength(1);
+  const received = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+  );
+  expect(received).toContain('/static/bibles/index.json');
+  expect(received).not.toContain('/static/bibles/lsg1910.json.gz');
   const reg = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
   expect(new URL(reg).pathname).toBe('/app');
 

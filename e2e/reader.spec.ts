@@ -55,7 +55,8 @@ test.describe('lecteur : adresse et navigation', () => {
     page,
     api,
   }) => {
-    // In-page times of the first verse of Jean 3 on screen and of the start of the copy's download.
+    // In-page times of the first verse of Jean 3 on screen and of the start of the copy's download
+    // (by the copy worker, which is started for it, or by the page itself).
     await page.addInitScript(() => {
       const w = window as unknown as { __verset?: number; __copie?: number };
       new MutationObserver((_, observer) => {
@@ -67,6 +68,13 @@ test.describe('lecteur : adresse et navigation', () => {
         for (const e of list.getEntries())
           if (e.name.includes('/static/bibles/lsg1910')) w.__copie ??= e.startTime;
       }).observe({ type: 'resource', buffered: true });
+      const PageWorker = window.Worker;
+      window.Worker = class extends PageWorker {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          if (String(url).includes('copieVersion')) w.__copie ??= performance.now();
+          super(url, options);
+        }
+      };
     });
     // The reader was on Jean 7: nothing of that chapter is asked for.
     await openReader(page, '/app/bible?book=43&chapter=3&verse=16', { ...jeanAt(7) });

@@ -114,33 +114,49 @@ export async function coldNavigations(
   return { plain, afterSplash, splashEnd };
 }
 
-export async function waitForOfflineCopy(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (id) =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('tivra-hors-ligne');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          try {
-            const get = db.transaction('versions').objectStore('versions').get(id);
-            get.onsuccess = () => {
-              db.close();
-              resolve(Number((get.result as { versets?: unknown } | undefined)?.versets) > 0);
-            };
-            get.onerror = () => {
-              db.close();
-              resolve(false);
-            };
-          } catch {
-            db.close();
-            resolve(false);
-          }
+/** In the page: whether the version's copy is stored whole (never creates the database). */
+async function copyKept(id: string): Promise<boolean> {
+  const names = await indexedDB.databases().catch(() => []);
+  if (!names.some((d) => d.name === 'tivra-hors-ligne')) return false;
+  return new Promise<boolean>((resolve) => {
+    const open = indexedDB.open('tivra-hors-ligne');
+    open.onerror = () => resolve(false);
+    open.onsuccess = () => {
+      const db = open.result;
+      try {
+        const get = db.transaction('versions').objectStore('versions').get(id);
+        get.onsuccess = () => {
+          db.close();
+          resolve(Number((get.result as { versets?: unknown } | undefined)?.versets) > 0);
         };
-      }),
-    LSG,
-    { timeout: 60_000, polling: 250 },
-  );
+        get.onerror = () => {
+          db.close();
+          resolve(false);
+        };
+      } catch {
+        db.close();
+        resolve(false);
+      }
+    };
+  });
+}
+
+/** Whether the version's copy is stored whole now. */
+export function offlineCopyKept(page: Page): Promise<boolean> {
+  return page.evaluate(copyKept, LSG);
+}
+
+/**
+ * Waits until the version's copy is stored whole. (The check is asked again
+ * and again: `waitForFunction` would take the check's promise itself for a
+ * yes.)
+ */
+export async function waitForOfflineCopy(page: Page, timeoutMs = 60_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await offlineCopyKept(page))) {
+    if (Date.now() > end) throw new Error('copie de la version inachevée');
+    await page.waitForTimeout(250);
+  }
 }
 
 /** In the page: taps "Chapitre suivant" and times until the next chapter's text is laid out. */

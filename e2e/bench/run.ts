@@ -5,8 +5,9 @@
 // then searches on the built index), and the application itself: the entry
 // chunk's gzip size, cold navigations to Jean 3 and the next chapter at 1× and
 // 4× CPU (see reader.ts), the start-up figures (see startup.ts) and GET
-// /verses under load (see apiLoad.ts).
-import { chromium } from '@playwright/test';
+// /verses under load (see apiLoad.ts). With BENCH_ONLY=startup, the
+// start-up figures alone.
+import { chromium, type Browser } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,6 +29,8 @@ const coldRuns = Number(process.env.BENCH_COLD || 7);
 const chapterSteps = Number(process.env.BENCH_CHAPTERS || 20);
 const loadRequests = Number(process.env.BENCH_LOAD || 5_000);
 const loadConcurrency = 50;
+const startupOnly = process.env.BENCH_ONLY === 'startup';
+const header = `${'mesure'.padEnd(54)}${'runs'.padStart(5)}${'médiane'.padStart(11)}${'min'.padStart(11)}${'max'.padStart(11)}`;
 
 /** GET /verses under load: its median and 99th percentile, printed. */
 function printVersesUnderLoad(times: number[]): void {
@@ -106,64 +109,79 @@ const server = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
 let exitCode = 0;
 try {
   await waitForApi();
-  // measured first, while nothing else runs
-  const versesLoad = await versesUnderLoad(`http://127.0.0.1:${port}`, loadRequests, loadConcurrency);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS],
-  });
-  const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${port}/__harness/index.html`);
-  await page.waitForFunction(() => !!window.bench);
+  const startupFiguresOf = (browser: Browser) =>
+    startupFigures(browser, `http://127.0.0.1:${port}`, summary, {
+      runs: Number(process.env.BENCH_STARTS || 5),
+      minuteMs: Number(process.env.BENCH_MINUTE_MS || 60_000),
+    });
+  if (startupOnly) {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
+    const startup = await startupFiguresOf(browser);
+    await browser.close();
+    console.log(
+      `\nDémarrage de l’application (construction de production), API locale sur le port ${port}\n`,
+    );
+    console.log(header);
+    for (const line of startup) console.log(line);
+  } else {
+    // measured first, while nothing else runs
+    const versesLoad = await versesUnderLoad(`http://127.0.0.1:${port}`, loadRequests, loadConcurrency);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [...CHROMIUM_ARGS],
+    });
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/__harness/index.html`);
+    await page.waitForFunction(() => !!window.bench);
 
-  const firstImports: number[] = [];
-  const refreshes: number[] = [];
-  for (let i = 0; i < importRuns; i++) {
-    firstImports.push(await page.evaluate(() => window.bench!.timeImport(true)));
-    refreshes.push(await page.evaluate(() => window.bench!.timeImport(false)));
+    const firstImports: number[] = [];
+    const refreshes: number[] = [];
+    for (let i = 0; i < importRuns; i++) {
+      firstImports.push(await page.evaluate(() => window.bench!.timeImport(true)));
+      refreshes.push(await page.evaluate(() => window.bench!.timeImport(false)));
+    }
+    const chapters = await page.evaluate((n) => window.bench!.storedChapter(n), readRuns);
+    const verses = await page.evaluate((n) => window.bench!.apiVerses(n), readRuns);
+    const firstSearches = await page.evaluate((n) => window.bench!.timeFirstSearch(n), searchRuns);
+    const searches: Array<[string, number[]]> = [];
+    for (const q of ['grâce', 'pardon des péchés', 'dieu']) {
+      searches.push([
+        q,
+        await page.evaluate(([query, n]) => window.bench!.timeSearches(query, n), [q, 50] as const),
+      ]);
+    }
+
+    const base = `http://127.0.0.1:${port}`;
+    const cold = await coldNavigations(browser, base, coldRuns);
+    const nextChapter = await nextChapters(browser, base, chapterSteps, [1, 4]);
+    const startup = await startupFigures(browser, base, summary, {
+      runs: Number(process.env.BENCH_STARTS || 5),
+      minuteMs: Number(process.env.BENCH_MINUTE_MS || 60_000),
+    });
+    await browser.close();
+    const entry = entryChunkSizes(appDist);
+
+    console.log(`\nContenu biblique, Chromium sans tête, API locale sur le port ${port}\n`);
+    console.log(header);
+    console.log(summary('import complet LSG 1910 (premier, 31 102 versets)', firstImports));
+    console.log(summary('import complet LSG 1910 (remplacement d’une copie)', refreshes));
+    console.log(summary('lecture d’un chapitre de la copie', chapters));
+    console.log(summary('bibleApi.verses avec la copie', verses));
+    console.log(summary('recherche : première (lecture de la copie et index)', firstSearches));
+    for (const [q, values] of searches) console.log(summary(`recherche « ${q} » sur l’index`, values));
+
+    console.log(`\nApplication (construction de production), ${LINK}\n`);
+    const kB = (n: number) => (n / 1000).toFixed(1);
+    console.log(`script d’entrée ${entry.file} : ${kB(entry.raw)} kB, ${kB(entry.gzip)} kB gzip\n`);
+    console.log(header);
+    console.log(summary('à froid → 1er verset de Jean 3, sans l’écran d’accueil', cold.plain));
+    console.log(summary('à froid, avec l’écran d’accueil : sa fin', cold.splashEnd));
+    console.log(summary('à froid, avec l’écran d’accueil : verset après sa fin', cold.afterSplash));
+    for (const [rate, values] of nextChapter)
+      console.log(summary(`chapitre suivant → nouveau texte, processeur ${rate}×`, values));
+    for (const line of startup) console.log(line);
+    printVersesUnderLoad(versesLoad);
   }
-  const chapters = await page.evaluate((n) => window.bench!.storedChapter(n), readRuns);
-  const verses = await page.evaluate((n) => window.bench!.apiVerses(n), readRuns);
-  const firstSearches = await page.evaluate((n) => window.bench!.timeFirstSearch(n), searchRuns);
-  const searches: Array<[string, number[]]> = [];
-  for (const q of ['grâce', 'pardon des péchés', 'dieu']) {
-    searches.push([
-      q,
-      await page.evaluate(([query, n]) => window.bench!.timeSearches(query, n), [q, 50] as const),
-    ]);
-  }
-
-  const base = `http://127.0.0.1:${port}`;
-  const cold = await coldNavigations(browser, base, coldRuns);
-  const nextChapter = await nextChapters(browser, base, chapterSteps, [1, 4]);
-  const startup = await startupFigures(browser, base, summary, {
-    runs: Number(process.env.BENCH_STARTS || 5),
-    minuteMs: Number(process.env.BENCH_MINUTE_MS || 60_000),
-  });
-  await browser.close();
-  const entry = entryChunkSizes(appDist);
-
-  console.log(`\nContenu biblique, Chromium sans tête, API locale sur le port ${port}\n`);
-  const header = `${'mesure'.padEnd(54)}${'runs'.padStart(5)}${'médiane'.padStart(11)}${'min'.padStart(11)}${'max'.padStart(11)}`;
-  console.log(header);
-  console.log(summary('import complet LSG 1910 (premier, 31 102 versets)', firstImports));
-  console.log(summary('import complet LSG 1910 (remplacement d’une copie)', refreshes));
-  console.log(summary('lecture d’un chapitre de la copie', chapters));
-  console.log(summary('bibleApi.verses avec la copie', verses));
-  console.log(summary('recherche : première (lecture de la copie et index)', firstSearches));
-  for (const [q, values] of searches) console.log(summary(`recherche « ${q} » sur l’index`, values));
-
-  console.log(`\nApplication (construction de production), ${LINK}\n`);
-  const kB = (n: number) => (n / 1000).toFixed(1);
-  console.log(`script d’entrée ${entry.file} : ${kB(entry.raw)} kB, ${kB(entry.gzip)} kB gzip\n`);
-  console.log(header);
-  console.log(summary('à froid → 1er verset de Jean 3, sans l’écran d’accueil', cold.plain));
-  console.log(summary('à froid, avec l’écran d’accueil : sa fin', cold.splashEnd));
-  console.log(summary('à froid, avec l’écran d’accueil : verset après sa fin', cold.afterSplash));
-  for (const [rate, values] of nextChapter)
-    console.log(summary(`chapitre suivant → nouveau texte, processeur ${rate}×`, values));
-  for (const line of startup) console.log(line);
-  printVersesUnderLoad(versesLoad);
 } catch (err) {
   console.error(err);
   exitCode = 1;

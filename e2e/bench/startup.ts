@@ -2,11 +2,12 @@
 // local API: the home page cold and warm to its first content (no splash),
 // the bytes of the service worker's first install, the longest main-thread
 // task in the first minute of a reader's first visit (the version's copy is
-// made then), the first chapter switch at 4× CPU, and the first search on
+// made then; the same visit without the copy tells what the copy adds), the
+// first chapter switch at 4× CPU, and the first search on
 // the stored copy, timed from the last key typed (the search page's delay
 // included), and the summed layout shift of the reader's first load.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { newContext, waitForOfflineCopy } from './reader';
+import { newContext, offlineCopyKept, waitForOfflineCopy } from './reader';
 
 /** In the page: when the home page's own content (not the page loader) is first laid out. */
 function watchHomeContent(): void {
@@ -94,13 +95,17 @@ export async function workerInstall(
 
 /** In the page: the longest main-thread tasks, overall and after the first verse is on screen. */
 function watchLongTasks(): void {
-  const w = window as unknown as { __tasks: { all: number; afterText: number; text: number } };
-  w.__tasks = { all: 0, afterText: 0, text: -1 };
+  const w = window as unknown as {
+    __tasks: { all: number; afterText: number; overAfterText: number; text: number };
+  };
+  w.__tasks = { all: 0, afterText: 0, overAfterText: 0, text: -1 };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       w.__tasks.all = Math.max(w.__tasks.all, e.duration);
-      if (w.__tasks.text >= 0 && e.startTime >= w.__tasks.text)
+      if (w.__tasks.text >= 0 && e.startTime >= w.__tasks.text) {
         w.__tasks.afterText = Math.max(w.__tasks.afterText, e.duration);
+        if (e.duration > 50) w.__tasks.overAfterText += 1;
+      }
     }
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
@@ -109,22 +114,35 @@ function watchLongTasks(): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+interface LongTasks {
+  all: number;
+  afterText: number;
+  /** tasks over 50 ms once the first verse is on screen */
+  overAfterText: number;
+  /** whether the version's copy was stored by the end */
+  copied: boolean;
+}
+
 /**
  * A reader's first visit at `rate`× CPU, watched for `ms`: its longest
  * main-thread task, and the longest once the first verse is on screen (the
- * version's copy and the worker's install run then).
+ * version's copy and the worker's install run then). Without `copy`, the
+ * version's file is refused, so that no copy is made: what is left is the
+ * rest of the visit.
  */
 export async function longestTasks(
   browser: Browser,
   base: string,
   ms: number,
   rate: number,
-): Promise<{ all: number; afterText: number; copied: boolean }> {
+  copy = true,
+): Promise<LongTasks> {
   const context: BrowserContext = await newContext(browser, base, false, {
     serviceWorkers: 'allow',
     signIn: false,
   });
   try {
+    if (!copy) await context.route('**/static/bibles/*.json.gz', (route) => route.abort());
     await context.addInitScript(watchLongTasks);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -133,14 +151,26 @@ export async function longestTasks(
     await page.waitForTimeout(ms);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     let copied = true;
-    await waitForOfflineCopy(page).catch(() => (copied = false));
+    if (copy) await waitForOfflineCopy(page).catch(() => (copied = false));
+    else copied = await offlineCopyKept(page);
     const t = await page.evaluate(
-      () => (window as unknown as { __tasks: { all: number; afterText: number } }).__tasks,
+      () =>
+        (window as unknown as { __tasks: { all: number; afterText: number; overAfterText: number } }).__tasks,
     );
-    return { all: t.all, afterText: t.afterText, copied };
+    return { all: t.all, afterText: t.afterText, overAfterText: t.overAfterText, copied };
   } finally {
     await context.close();
   }
+}
+
+/** The long-task lines: the visit with its copy, then the same visit without it. */
+function longTaskLines(s: string, withCopy: LongTasks, without: LongTasks): string[] {
+  const after = (t: LongTasks) =>
+    `après le 1er verset : ${t.afterText.toFixed(0)} ms, ${t.overAfterText} tâche(s) de plus de 50 ms`;
+  return [
+    `plus longue tâche du fil principal, 1re visite du lecteur (${s}, processeur 4×) : ${withCopy.all.toFixed(0)} ms ; ${after(withCopy)}${withCopy.copied ? '' : ' (copie de la version inachevée)'}`,
+    `  la même visite sans la copie de la version (son fichier refusé) : ${without.all.toFixed(0)} ms ; ${after(without)}${without.copied ? ' (copie faite malgré le refus : comparaison sans valeur)' : ''}`,
+  ];
 }
 
 /** In the page: taps "Chapitre suivant" once the first chapter is on screen, times until the next one's text. */
@@ -323,6 +353,7 @@ export async function startupFigures(
   const home = await homeFirstContent(browser, base, runs);
   const worker = await workerInstall(browser, base);
   const tasks = await longestTasks(browser, base, minuteMs, 4);
+  const tasksWithoutCopy = await longestTasks(browser, base, minuteMs, 4, false);
   const switches = await firstChapterSwitches(browser, base, runs, 4);
   const searches = await firstSearches(browser, base, runs);
   const shift = await readerLayoutShift(browser, base, 3000);
@@ -336,6 +367,6 @@ export async function startupFigures(
     '',
     `1re installation du worker : ${kB(worker.bytes)} kB reçus du réseau, ${worker.fromNetwork} requêtes sur ${worker.requests} (les autres du cache HTTP)`,
     readerShiftLine(shift),
-    `plus longue tâche du fil principal, 1re visite du lecteur (${s}, processeur 4×) : ${tasks.all.toFixed(0)} ms ; après le 1er verset : ${tasks.afterText.toFixed(0)} ms${tasks.copied ? '' : ' (copie de la version inachevée)'}`,
+    ...longTaskLines(s, tasks, tasksWithoutCopy),
   ];
 }

@@ -40,13 +40,14 @@ export function apiUrl(path: string): string {
   return origin + p;
 }
 
-function target(t: string): string {
+/** The address a request of `apiFetch` goes to: a path under the API base, else as given. */
+export function apiTarget(t: string): string {
   return t.startsWith('/') ? apiBase() + t : t;
 }
 
 function send(t: string, init?: RequestInit): Promise<Response> {
   const ended = noteRequestStart();
-  return fetch(target(t), init).finally(ended);
+  return fetch(apiTarget(t), init).finally(ended);
 }
 
 /**

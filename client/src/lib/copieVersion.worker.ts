@@ -1,12 +1,21 @@
-// The copy worker: reads a version file's bytes, checks, converts and stores
-// it off the page's thread. Before each of its small write transactions it
-// asks the page for its turn (an idle moment, no chapter loading), and it
-// answers with the copy's result only.
-import { storeVersionFile, type CopyRequest, type OfflineDownloadResult } from './copieVersion';
+// The copy worker: downloads a version file, checks, converts and stores it
+// off the page's thread. It tells the page when the download is over (the
+// page counts it among its requests until then); before each of its small
+// write transactions it asks the page for its turn (an idle moment, no
+// chapter loading), and it answers with the copy's result only.
+import { errorText, storeVersionFile, type CopyRequest, type OfflineDownloadResult } from './copieVersion';
 
-export type CopyWorkerMessage = { type: 'tour' } | { type: 'fin'; result: OfflineDownloadResult };
+export type CopyWorkerMessage =
+  { type: 'tour' } | { type: 'recu' } | { type: 'fin'; result: OfflineDownloadResult };
+
+/** The version file's request, as the page would send it. */
+export interface CopyDownload {
+  url: string;
+  init: RequestInit;
+}
+
 export interface CopyWorkerJob {
-  bytes: ArrayBuffer;
+  download: CopyDownload;
   request: CopyRequest;
 }
 
@@ -24,6 +33,28 @@ function askTurn(): Promise<void> {
   });
 }
 
+/** The file's text, or the copy's failure; the page hears that the request is over either way. */
+async function receive({ url, init }: CopyDownload): Promise<{ text: string } | OfflineDownloadResult> {
+  try {
+    const reply = await fetch(url, init);
+    if (!reply.ok) {
+      void reply.body?.cancel().catch(() => undefined);
+      return { ok: false, raison: `http-${reply.status}` };
+    }
+    return { text: await reply.text() };
+  } catch (err) {
+    return { ok: false, raison: errorText(err) };
+  } finally {
+    scope.postMessage({ type: 'recu' });
+  }
+}
+
+async function copy({ download, request }: CopyWorkerJob): Promise<OfflineDownloadResult> {
+  const received = await receive(download);
+  if (!('text' in received)) return received;
+  return storeVersionFile(() => JSON.parse(received.text) as unknown, request, { turn: askTurn });
+}
+
 scope.onmessage = (e: MessageEvent) => {
   const data = e.data as CopyWorkerJob | { type: 'tour' };
   if ('type' in data) {
@@ -32,8 +63,5 @@ scope.onmessage = (e: MessageEvent) => {
     go?.();
     return;
   }
-  const { bytes, request } = data;
-  void storeVersionFile(() => JSON.parse(new TextDecoder().decode(bytes)), request, {
-    turn: askTurn,
-  }).then((result) => scope.postMessage({ type: 'fin', result }));
+  void copy(data).then((result) => scope.postMessage({ type: 'fin', result }));
 };

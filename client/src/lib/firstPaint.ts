@@ -59,6 +59,11 @@ export function backgroundTurn(): Promise<void> {
   return new Promise((resolve) => afterFirstPaint(resolve));
 }
 
+/** Whether background work is held back right now (a first text or a chapter is not on screen yet). */
+export function backgroundWorkHeld(): boolean {
+  return holders > 0;
+}
+
 let startUpHold: (() => void) | null = null;
 
 /** Start-up: background work waits until the first page has mounted (the page may then hold it on). */

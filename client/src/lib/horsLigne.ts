@@ -1,9 +1,10 @@
 // Whole Bible versions kept on the device ("tivra-hors-ligne"): the reads
 // that the content API makes before the network, the download of a version
-// file (its conversion and storage in copieVersion.ts, in the copy worker
-// where the platform has workers), and the two background tasks (first
-// download of a catalogued version, once-per-run freshness check).
-import { apiFetch } from '../api/client';
+// file (its conversion and storage in copieVersion.ts; in the background, the
+// whole copy is made by the copy worker where the platform has workers), and
+// the two background tasks (first download of a catalogued version,
+// once-per-run freshness check).
+import { apiFetch, apiTarget } from '../api/client';
 import {
   CATALOGUE_KEY,
   CHAPITRES,
@@ -213,39 +214,46 @@ export async function downloadOfflineVersion(
   options: WriteOptions = {},
 ): Promise<OfflineDownloadResult> {
   if (saveDataOn()) return { ok: false, raison: 'economiseur-de-donnees' };
+  const path = address || `/static/bibles/${encodeURIComponent(code)}.json.gz`;
+  const init: RequestInit = headers ? { headers, cache: 'no-store' } : { cache: 'no-cache' };
+  const request: CopyRequest = { versionId, books, fingerprint };
+  // A copy made in the background is downloaded, read, converted and stored
+  // by the copy worker, so that the page never waits on it; the page's turns
+  // still pace its writes. Elsewhere (no workers, or the worker failed) the
+  // page does it in small steps.
+  let result: OfflineDownloadResult | null = null;
+  if (options.turn && copyWorkerAvailable()) {
+    result = await runCopyInWorker({ url: workerAddress(path), init }, request, options.turn);
+  }
+  result ??= await downloadOnPage(path, init, request, options);
+  if (result.ok) announceCopyKept(versionId);
+  return result;
+}
+
+/** The file's address as the page's own request would resolve it. */
+function workerAddress(path: string): string {
+  const target = apiTarget(path);
+  try {
+    return new URL(target, globalThis.location?.href).href;
+  } catch {
+    return target;
+  }
+}
+
+async function downloadOnPage(
+  path: string,
+  init: RequestInit,
+  request: CopyRequest,
+  options: WriteOptions,
+): Promise<OfflineDownloadResult> {
   let reply: Response;
   try {
-    const url = address || `/static/bibles/${encodeURIComponent(code)}.json.gz`;
-    reply = await apiFetch(url, headers ? { headers, cache: 'no-store' } : { cache: 'no-cache' });
+    reply = await apiFetch(path, init);
   } catch (err) {
     return { ok: false, raison: errorText(err) };
   }
   if (!reply.ok) return { ok: false, raison: `http-${reply.status}` };
-  const request: CopyRequest = { versionId, books, fingerprint };
-  // A copy made in the background reads, converts and stores the file in the
-  // copy worker, so that the page never waits on it; the page's turns still
-  // pace its writes. Elsewhere (no workers) the page does it in small steps.
-  let result: OfflineDownloadResult;
-  if (options.turn && copyWorkerAvailable()) {
-    let bytes: ArrayBuffer;
-    try {
-      bytes = await reply.arrayBuffer();
-    } catch (err) {
-      return { ok: false, raison: errorText(err) };
-    }
-    result =
-      (await runCopyInWorker(bytes, request, options.turn)) ??
-      (await storeVersionFile(
-        () => JSON.parse(new TextDecoder().decode(bytes)) as unknown,
-        request,
-        options,
-        true,
-      ));
-  } else {
-    result = await storeVersionFile(() => reply.json(), request, options, true);
-  }
-  if (result.ok) announceCopyKept(versionId);
-  return result;
+  return storeVersionFile(() => reply.json(), request, options, true);
 }
 
 /** The version's entry of the public offline catalogue, or null. */

@@ -4,8 +4,13 @@
 // built once per copy and kept for the page's life: ahead of the first
 // search, in the background (`prepareSearchIndex`), or by that search.
 import { bibleApi } from '../../api/bibleApi';
-import { backgroundTurn } from '../../lib/firstPaint';
-import { DEFAULT_VERSION_ID, readOfflineCopyStamp, readOfflineVersion } from '../../lib/horsLigne';
+import { backgroundTurn, backgroundWorkHeld } from '../../lib/firstPaint';
+import {
+  DEFAULT_VERSION_ID,
+  readOfflineCopyStamp,
+  readOfflineVersion,
+  type OfflineVerse,
+} from '../../lib/horsLigne';
 import { bookNumberOf, normalizeSearchText, searchWords, wordStartCount } from './searchText';
 
 export interface LocalVerse {
@@ -26,22 +31,76 @@ export interface BibleSearchResult {
 /** The product's built-in versions have ids of this form. */
 const BUILT_IN_ID = /^aaaaaaaa-/;
 
-/** Chapters normalised between two turns of the page, when built in the background. */
-const CHAPTERS_PER_TURN = 60;
+/** The longest stretch of index building between two turns of the page, when built in the background. */
+export const INDEX_SLICE_MS = 8;
 
+type PostTask = (callback: () => void, options: { priority: 'background' }) => Promise<unknown>;
+
+/** A task of its own, after whatever else the page has to do when the platform can tell. */
+function laterTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  const byTimer = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  if (typeof scheduler?.postTask !== 'function') return byTimer();
+  try {
+    return scheduler.postTask(() => undefined, { priority: 'background' }).then(() => undefined, byTimer);
+  } catch {
+    return byTimer();
+  }
+}
+
+/**
+ * Between two stretches of a background build: while background work is held
+ * (a chapter loading), the page's turn; otherwise the next task, so that the
+ * build does not wait for an idle period per stretch.
+ */
+function indexTurn(): Promise<void> {
+  return backgroundWorkHeld() ? backgroundTurn() : laterTask();
+}
+
+interface IndexedChapter {
+  rang: number;
+  chapitre: number;
+  versets: readonly OfflineVerse[];
+}
+
+/** The chapter's verses by number (a stored chapter has them so already). */
+function inVerseOrder(versets: readonly OfflineVerse[]): readonly OfflineVerse[] {
+  for (let i = 1; i < versets.length; i++) {
+    if (versets[i - 1].verse_number > versets[i].verse_number) {
+      return [...versets].sort((a, b) => a.verse_number - b.verse_number);
+    }
+  }
+  return versets;
+}
+
+/**
+ * The index of a stored copy, in canonical order. With `turn`, the work is
+ * cut into stretches of at most `INDEX_SLICE_MS`, each after a turn of the
+ * page, so that none of them keeps the page from answering.
+ */
 async function buildIndex(versionId: string, turn?: () => Promise<void>): Promise<LocalVerse[] | null> {
   const stored = await readOfflineVersion(versionId);
   if (!stored) return null;
   const bookNumbers = new Map(stored.livres.map((b) => [b.id, b.order_num]));
-  const out: LocalVerse[] = [];
-  let done = 0;
+  const chapters: IndexedChapter[] = [];
   for (const { cle, versets } of stored.chapitres) {
-    if (turn && done++ % CHAPTERS_PER_TURN === 0) await turn();
     const [, bookId, chapterText] = cle.split('|');
     const rang = bookNumbers.get(bookId);
     const chapitre = Number(chapterText);
     if (!rang || !chapitre) continue;
-    for (const v of versets) {
+    chapters.push({ rang, chapitre, versets });
+  }
+  // The copy is read in key order, where chapter "10" comes before "2": the
+  // chapters are put in order here, the verses then follow in theirs.
+  chapters.sort((a, b) => a.rang - b.rang || a.chapitre - b.chapitre);
+  const out: LocalVerse[] = [];
+  let sliceEnd = -Infinity;
+  for (const { rang, chapitre, versets } of chapters) {
+    for (const v of inVerseOrder(versets)) {
+      if (turn && performance.now() >= sliceEnd) {
+        await turn();
+        sliceEnd = performance.now() + INDEX_SLICE_MS;
+      }
       out.push({
         rang,
         chapitre,
@@ -51,7 +110,7 @@ async function buildIndex(versionId: string, turn?: () => Promise<void>): Promis
       });
     }
   }
-  return out.sort((a, b) => a.rang - b.rang || a.chapitre - b.chapitre || a.verset - b.verset);
+  return out;
 }
 
 interface KeptIndex {
@@ -96,7 +155,7 @@ function searchedVersions(currentVersionId: string): string[] {
 export async function prepareSearchIndex(currentVersionId: string): Promise<void> {
   try {
     for (const versionId of searchedVersions(currentVersionId)) {
-      if (await indexOf(versionId, backgroundTurn)) return;
+      if (await indexOf(versionId, indexTurn)) return;
     }
   } catch {
     /* the first search builds it */
