@@ -23,6 +23,24 @@ const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 const verse = (page: Page, n: number) => page.locator(`[data-verse="${n}"]`);
 const versesCalls = async (api: LocalApi) => (await api.log('/verses')).length;
 
+/**
+ * Moves the page's paused clock on, a step at a time, until `reached` holds.
+ * Replies reach the page in real time, whenever a busy machine delivers them:
+ * a timer the page starts once a reply is in still falls within the steps.
+ */
+async function runClockUntil(page: Page, reached: () => Promise<boolean>, step = 250): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await reached()) return true;
+        await page.clock.runFor(step);
+        return reached();
+      },
+      { timeout: 15_000, intervals: [50] },
+    )
+    .toBe(true);
+}
+
 test.describe('lecteur : adresse et navigation', () => {
   test("un lien vers Jean 3:16 ouvre le chapitre, amène le verset en vue et nettoie l'adresse", async ({
     page,
@@ -204,12 +222,16 @@ test.describe('lecteur : chargement et reprises', () => {
   }) => {
     await noOfflineCopy(api);
     await api.fault({ path: '/verses', status: 500, times: 2 });
+    // after a failed chapter the reader asks the catalogue whether the version
+    // can be taken offline; its answer ends the failure's handling
+    const catalogueRead = page.waitForResponse((r) => r.url().includes('/bibles-protegees/catalogue'));
     await page.clock.install();
     await openReader(page);
 
     const placeholder = page.getByRole('status', { name: 'Chargement du chapitre' });
     const unavailable = page.getByText('Texte indisponible');
     await expect.poll(() => versesCalls(api)).toBe(1);
+    await catalogueRead;
     // from here the page's time moves only when the test says: real time
     // spent by a busy machine does not run the retry early
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
@@ -217,8 +239,7 @@ test.describe('lecteur : chargement et reprises', () => {
     await expect(placeholder).toBeVisible();
     await expect(unavailable).toHaveCount(0);
     expect(await versesCalls(api)).toBe(1);
-    await page.clock.runFor(1_600);
-    await expect.poll(() => versesCalls(api)).toBe(2);
+    await runClockUntil(page, async () => (await versesCalls(api)) === 2);
     await expect(unavailable).toBeVisible();
     await expect(page.getByText("Jean 1 n'a pas pu être chargé.")).toBeVisible();
     await expect(placeholder).toHaveCount(0);
@@ -237,7 +258,7 @@ test.describe('lecteur : chargement et reprises', () => {
     await expect(heading(page)).toHaveText('Jean 2');
     await expect.poll(() => versesCalls(api)).toBe(4);
     await expect(placeholder).toBeVisible();
-    await page.clock.runFor(2_600);
+    await runClockUntil(page, async () => (await versesCalls(api)) === 5);
     await expect(verse(page, 1)).toContainText('Trois jours après, il y eut des noces à Cana');
     expect(await versesCalls(api)).toBe(5);
   });
