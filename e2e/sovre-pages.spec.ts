@@ -40,6 +40,16 @@ function pngSize(path: string): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
+/** Whether the month's header stands just below the month chips (within 40 px). */
+function monthHeaderBelowChips(page: Page, headerId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const chips = document.querySelector('nav[aria-label="Aller à un mois"]')?.getBoundingClientRect();
+    const header = document.getElementById(id)?.getBoundingClientRect();
+    if (!chips || !header) return false;
+    return header.top >= chips.bottom - 1 && header.top < chips.bottom + 40;
+  }, headerId);
+}
+
 test.describe('edition page', () => {
   test('at 20:00 on 4 October the edition of 5 October opens by its key, the archive still starts on 4 October', async ({
     page,
@@ -210,14 +220,7 @@ test.describe('archive', () => {
     const nav = page.getByRole('navigation', { name: 'Aller à un mois' });
     await expect(nav.getByRole('button', { name: 'Novembre' })).toHaveAttribute('aria-current', 'true');
     // the header stands just below the month chips, which stay at the top
-    const belowChips = () =>
-      page.evaluate(() => {
-        const chips = document.querySelector('nav[aria-label="Aller à un mois"]')?.getBoundingClientRect();
-        const header = document.getElementById('mois-11')?.getBoundingClientRect();
-        if (!chips || !header) return false;
-        return header.top >= chips.bottom - 1 && header.top < chips.bottom + 40;
-      });
-    await expect.poll(belowChips).toBe(true);
+    await expect.poll(() => monthHeaderBelowChips(page, 'mois-11')).toBe(true);
 
     await page.goto('/app/sovre/toutes?mois=05');
     await expect(nav.getByRole('button')).toHaveCount(5);
@@ -305,14 +308,7 @@ test.describe('month opening', () => {
     await page.getByRole('button', { name: 'Tous les jours de novembre' }).click();
     await expect(page).toHaveURL(/\/app\/sovre\/toutes\?mois=11$/);
     // the header stands just below the month chips, which stay at the top
-    const belowChips = () =>
-      page.evaluate(() => {
-        const chips = document.querySelector('nav[aria-label="Aller à un mois"]')?.getBoundingClientRect();
-        const header = document.getElementById('mois-11')?.getBoundingClientRect();
-        if (!chips || !header) return false;
-        return header.top >= chips.bottom - 1 && header.top < chips.bottom + 40;
-      });
-    await expect.poll(belowChips).toBe(true);
+    await expect.poll(() => monthHeaderBelowChips(page, 'mois-11')).toBe(true);
 
     await page.goto('/app/sovre/mois/11');
     await page.getByRole('button', { name: 'Retour', exact: true }).click();

@@ -227,76 +227,71 @@ describe('the activator', () => {
   });
 });
 
+/** A new version waiting, a first tap, then a change of page; the world is also kept in `world`, for the clean-up. */
+async function pageChangedWithUpdate(quiet?: () => boolean) {
+  const w = fakeWorld({ waiting: true, quiet });
+  world = w;
+  const activator = await w.start();
+  window.dispatchEvent(new Event('pointerdown'));
+  activator.pageChanged();
+  return { w, activator };
+}
+
 describe('the take-over and the page’s requests', () => {
   it('a change of page asks only once the page is quiet, within a bound', async () => {
     vi.useFakeTimers();
     let busy = true;
-    world = fakeWorld({ waiting: true, quiet: () => !busy });
-    const a = await world.start();
-    window.dispatchEvent(new Event('pointerdown'));
-    a.pageChanged();
+    const { w } = await pageChangedWithUpdate(() => !busy);
     vi.advanceTimersByTime(QUIET_POLL_MS * 5);
-    expect(world.posted).toEqual([]);
+    expect(w.posted).toEqual([]);
     busy = false;
     vi.advanceTimersByTime(QUIET_POLL_MS);
-    expect(world.posted).toEqual([ACTIVATION_MESSAGE]);
+    expect(w.posted).toEqual([ACTIVATION_MESSAGE]);
 
     // a page that never quietens is asked all the same once the bound is over
-    world.stop();
+    w.stop();
     busy = true;
-    world = fakeWorld({ waiting: true, quiet: () => !busy });
-    const b = await world.start();
-    window.dispatchEvent(new Event('pointerdown'));
-    b.pageChanged();
+    const { w: w2 } = await pageChangedWithUpdate(() => !busy);
     for (let i = 0; i < QUIET_WAIT_MAX_MS / QUIET_POLL_MS - 1; i++) {
-      world.advance(QUIET_POLL_MS);
+      w2.advance(QUIET_POLL_MS);
       vi.advanceTimersByTime(QUIET_POLL_MS);
     }
-    expect(world.posted).toEqual([]);
-    world.advance(QUIET_POLL_MS);
+    expect(w2.posted).toEqual([]);
+    w2.advance(QUIET_POLL_MS);
     vi.advanceTimersByTime(QUIET_POLL_MS);
-    expect(world.posted).toEqual([ACTIVATION_MESSAGE]);
+    expect(w2.posted).toEqual([ACTIVATION_MESSAGE]);
   });
 
   it('text typed while waiting for quiet still holds the take-over', async () => {
     vi.useFakeTimers();
     let busy = true;
-    world = fakeWorld({ waiting: true, quiet: () => !busy });
-    const a = await world.start();
-    window.dispatchEvent(new Event('pointerdown'));
-    a.pageChanged();
+    const { w } = await pageChangedWithUpdate(() => !busy);
     document.body.innerHTML = '<textarea></textarea>';
     document.querySelector('textarea')!.value = 'Une prière';
     busy = false;
     vi.advanceTimersByTime(QUIET_POLL_MS);
-    expect(world.posted).toEqual([]);
-    expect(world.held).toEqual(['hold', 'release']);
+    expect(w.posted).toEqual([]);
+    expect(w.held).toEqual(['hold', 'release']);
   });
 
   it('holds the page’s requests from the quiet wait to the new worker’s control', async () => {
-    world = fakeWorld({ waiting: true });
-    const a = await world.start();
-    window.dispatchEvent(new Event('pointerdown'));
-    a.pageChanged();
-    expect(world.held).toEqual(['hold']);
-    world.takeOver();
-    expect(world.held).toEqual(['hold', 'release']);
-    expect(world.reload).toHaveBeenCalledOnce();
-    expect(world.report).not.toHaveBeenCalled();
+    const { w } = await pageChangedWithUpdate();
+    expect(w.held).toEqual(['hold']);
+    w.takeOver();
+    expect(w.held).toEqual(['hold', 'release']);
+    expect(w.reload).toHaveBeenCalledOnce();
+    expect(w.report).not.toHaveBeenCalled();
   });
 
   it('a take-over that does not come is reported and asked again at the next change of page', async () => {
     vi.useFakeTimers();
-    world = fakeWorld({ waiting: true });
-    const a = await world.start();
-    window.dispatchEvent(new Event('pointerdown'));
+    const { w, activator: a } = await pageChangedWithUpdate();
     a.pageChanged();
-    a.pageChanged();
-    expect(world.posted).toHaveLength(1);
+    expect(w.posted).toHaveLength(1);
     vi.advanceTimersByTime(TAKE_OVER_LIMIT_MS);
-    expect(world.held).toEqual(['hold', 'release']);
-    expect(world.report).toHaveBeenCalledWith('maj_bloquee', expect.stringContaining('moment='));
+    expect(w.held).toEqual(['hold', 'release']);
+    expect(w.report).toHaveBeenCalledWith('maj_bloquee', expect.stringContaining('moment='));
     a.pageChanged();
-    expect(world.posted).toEqual([ACTIVATION_MESSAGE, ACTIVATION_MESSAGE]);
+    expect(w.posted).toEqual([ACTIVATION_MESSAGE, ACTIVATION_MESSAGE]);
   });
 });

@@ -73,11 +73,6 @@ export function syncUserPlans(
   return syncRunning;
 }
 
-/** The plan sync that is on its way, if any. */
-export function pendingPlanSync(): Promise<void> {
-  return syncRunning ?? Promise.resolve();
-}
-
 /** The server's plan records merged into the local lists. */
 export function mergeServerPlans(local: PlanLists, server: UserPlanRecord[], today: string): PlanLists {
   const active = [...local.activePlans];

@@ -204,11 +204,10 @@ let lastPlanSync: Promise<void> = Promise.resolve();
 /** Sends the current plan state to the server; never fails. */
 function syncPlans(): Promise<void> {
   const { user, deviceId } = useAuthStore.getState();
-  const sync = loadPlanSync()
+  lastPlanSync = loadPlanSync()
     .then((m) => m.syncUserPlans({ user, deviceId }))
     .catch(() => undefined);
-  lastPlanSync = sync.then(() => loadPlanSync().then((m) => m.pendingPlanSync()));
-  return sync;
+  return lastPlanSync;
 }
 
 /** Test seam: the plan sync that is on its way, if any. */

@@ -3,8 +3,9 @@
 // keeps room for it under the header (so it never lies over the first verse);
 // every overlay, sheet and the bottom navigation lie above it; it closes when
 // any overlay opens.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { useRoomUnderHeader } from './useRoomUnderHeader';
 import './VersionPicker.css';
 
 export const HELP_DELAY_MS = 450;
@@ -30,11 +31,8 @@ export interface LanguageHelpBubbleProps {
 /** The room the text keeps under the header while the bubble is due (a style variable of the document). */
 export const BUBBLE_ROOM_VARIABLE = '--place-bulle-langue';
 
-function keepRoom(px: number | null): void {
-  const root = document.documentElement;
-  if (px === null) root.style.removeProperty(BUBBLE_ROOM_VARIABLE);
-  else root.style.setProperty(BUBBLE_ROOM_VARIABLE, `${Math.ceil(px)}px`);
-}
+/** The bubble's height and its gap to the pill. */
+const bubbleRoom = (el: HTMLElement) => el.offsetHeight + GAP_BELOW;
 
 /** A modal overlay or sheet is open (the bubble is no modal itself). */
 function overlayOpen(): boolean {
@@ -73,18 +71,7 @@ export function LanguageHelpBubble({
 
   // The room under the header is kept from the first paint, so that the text
   // does not move when the bubble shows.
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!pending || !el) return;
-    const measure = () => keepRoom(el.offsetHeight + GAP_BELOW);
-    measure();
-    const watcher = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    watcher?.observe(el);
-    return () => {
-      watcher?.disconnect();
-      keepRoom(null);
-    };
-  }, [pending]);
+  useRoomUnderHeader(BUBBLE_ROOM_VARIABLE, box, pending, bubbleRoom);
 
   useEffect(() => {
     if (!pending) return;

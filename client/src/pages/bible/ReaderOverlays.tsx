@@ -2,7 +2,7 @@
 // the in-reader search, the Strong's lexicon and its entry sheet, the cross
 // references and the living context; and the return chip left by a followed
 // cross reference.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBibleStore } from '../../stores/bibleStore';
 import { CrossRefSheet, returnToReturnPoint } from './CrossRefSheet';
 import { LexiconOverlay } from './LexiconOverlay';
@@ -10,6 +10,7 @@ import { LivingContextSheet } from './LivingContextSheet';
 import { ReaderSearchOverlay } from './ReaderSearchOverlay';
 import { useReaderOverlayStore } from './readerOverlayStore';
 import { strongWordPrompt } from './readerOverlayText';
+import { useRoomUnderHeader } from './useRoomUnderHeader';
 import { StrongsEntrySheet } from './StrongsEntrySheet';
 import './ReaderOverlays.css';
 
@@ -98,6 +99,8 @@ export function ReaderOverlays({
 export const RETURN_CHIP_ROOM_VARIABLE = '--place-retour-renvoi';
 /** Between the chip and the first line of the text. */
 const ROOM_BELOW_CHIP = 8;
+/** From the top of the space under the header to the chip's foot, and its gap to the text. */
+const chipRoom = (el: HTMLElement) => el.offsetTop + el.offsetHeight + ROOM_BELOW_CHIP;
 
 /**
  * "← Retour à Jean 3:16": brings the reader back to where it followed a cross
@@ -108,25 +111,7 @@ const ROOM_BELOW_CHIP = 8;
 export function ReturnChip({ onReturn }: { onReturn?: () => void }) {
   const point = useReaderOverlayStore((s) => s.returnPoint);
   const chip = useRef<HTMLButtonElement | null>(null);
-  const shown = point !== null;
-  // Kept from the paint that shows the chip on, so that the text does not move after it.
-  useLayoutEffect(() => {
-    const el = chip.current;
-    if (!shown || !el) return;
-    const root = document.documentElement;
-    const measure = () =>
-      root.style.setProperty(
-        RETURN_CHIP_ROOM_VARIABLE,
-        `${Math.ceil(el.offsetTop + el.offsetHeight + ROOM_BELOW_CHIP)}px`,
-      );
-    measure();
-    const watcher = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    watcher?.observe(el);
-    return () => {
-      watcher?.disconnect();
-      root.style.removeProperty(RETURN_CHIP_ROOM_VARIABLE);
-    };
-  }, [shown]);
+  useRoomUnderHeader(RETURN_CHIP_ROOM_VARIABLE, chip, point !== null, chipRoom);
   if (!point) return null;
   return (
     <button
